@@ -1,0 +1,5 @@
+export { ApiClient, type TokenReader } from './api-client';
+export { ApiException } from './api-exception';
+export { type JsonObject, type JsonValue, isJsonObject } from './json';
+export { RecordFormatError } from './record-format-error';
+export { ReplyDecodingError } from './reply-parser';

@@ -31,9 +31,11 @@ export class SecureTokenStore implements TokenStore {
       const entry: unknown = await get(tokenStorageKey, storage);
       if (entry === undefined) return null;
       if (!isSealedEntry(entry)) throw new TokenStorageError('The stored session token is unreadable.');
-      const key = await encryptionKey(storage);
+      // A missing key is not replaced here: the entry could never be read with a new one.
+      const key: unknown = await get(encryptionKeyEntry, storage);
       let plain: ArrayBuffer;
       try {
+        if (!isCryptoKey(key)) throw new TokenStorageError('The token encryption key is missing.');
         plain = await crypto.subtle.decrypt(gcm(entry.iv), key, entry.ciphertext);
       } catch (cause) {
         throw new TokenStorageError('The stored session token could not be decrypted.', { cause });
@@ -46,7 +48,7 @@ export class SecureTokenStore implements TokenStore {
   write(token: string): Promise<void> {
     return inOrder(async () => {
       const storage = this.open();
-      const key = await encryptionKey(storage);
+      const key = await encryptionKeyForWriting(storage);
       const iv = crypto.getRandomValues(new Uint8Array(ivLength));
       const ciphertext = await crypto.subtle.encrypt(gcm(iv), key, new TextEncoder().encode(token));
       const entry: SealedEntry = { iv, ciphertext };
@@ -71,7 +73,7 @@ function gcm(iv: Uint8Array<ArrayBuffer>): AesGcmParams {
 }
 
 /** The stored key, created on first use; concurrent first uses (other tabs) settle on one key. */
-async function encryptionKey(storage: UseStore): Promise<CryptoKey> {
+async function encryptionKeyForWriting(storage: UseStore): Promise<CryptoKey> {
   const stored: unknown = await get(encryptionKeyEntry, storage);
   if (isCryptoKey(stored)) return stored;
   const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [

@@ -8,7 +8,8 @@ describe('seeded data', () => {
   beforeAll(async () => {
     api = await TestBackend.start();
     for (const who of ['manager', 'report', 'leafReport', 'empty'] as const) {
-      token[who] = who === 'leafReport' ? ((await api.verify(MOBILES.leafReport, await api.requestCode(MOBILES.leafReport))).body as { token: string }).token : await api.signIn(MOBILES[who]);
+      // The leaf report has no password.
+      token[who] = who === 'leafReport' ? await api.signInByCode(MOBILES[who]) : await api.signIn(MOBILES[who]);
     }
   });
   afterAll(() => api.close());

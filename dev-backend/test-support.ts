@@ -73,6 +73,10 @@ export class TestBackend {
     return field(await this.call(`/__dev/otp/${mobile}`), 'otp') as string;
   }
 
+  async signInByCode(mobile: string): Promise<string> {
+    return field(await this.verify(mobile, await this.requestCode(mobile)), 'token') as string;
+  }
+
   verify(mobile: string, otp: string): Promise<Reply> {
     return this.call('/auth/otp/verify', { method: 'POST', body: { mobile, otp, purpose: 'login', device_name: 'test' } });
   }

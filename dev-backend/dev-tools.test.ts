@@ -25,6 +25,8 @@ describe('development endpoints', () => {
     const replies = [await me(), await me(), await me()];
     expect(replies.map((reply) => reply.status)).toEqual([503, 503, 200]);
     expect(replies[0]?.body).toEqual({ error: 'maintenance', message: 'Back in five minutes.' });
+    await fault({ path: '/team/me', status: 204 });
+    expect(await me()).toEqual(expect.objectContaining({ status: 204, body: null }));
   });
 
   test('a malformed fault sends a cut-off JSON body with a JSON content type', async () => {

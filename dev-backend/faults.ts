@@ -64,6 +64,8 @@ export function faultInjector(state: BackendState): MiddlewareHandler<AppEnv> {
       return new Response(null);
     }
     if (fault.status !== null && !fault.malformed) {
+      // These statuses may not carry a body at all.
+      if ([204, 205, 304].includes(fault.status)) return new Response(null, { status: fault.status });
       return c.json(fault.body ?? {}, fault.status as 200);
     }
     await next();

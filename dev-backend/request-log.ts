@@ -2,6 +2,9 @@ import type { MiddlewareHandler } from 'hono';
 
 import type { AppEnv, BackendState } from './backend-state';
 
+// Oldest entries are dropped beyond this, so long benchmark runs do not grow without bound.
+const MAX_ENTRIES = 2000;
+
 export type LoggedRequest = {
   at: string;
   method: string;
@@ -47,6 +50,7 @@ export function requestLogger(state: BackendState): MiddlewareHandler<AppEnv> {
       headers: maskedHeaders(c.req.raw.headers),
       body: maskedBody(text),
     });
+    if (state.requestLog.length > MAX_ENTRIES) state.requestLog.splice(0, state.requestLog.length - MAX_ENTRIES);
     await next();
   };
 }

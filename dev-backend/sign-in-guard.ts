@@ -71,14 +71,12 @@ export class SignInGuard {
   recordFailure(mobile: string): void {
     const entry = this.attempts.get(mobile) ?? { failures: 0, lockedUntil: 0 };
     entry.failures += 1;
-    if (entry.failures >= this.options.maxFailedAttempts) {
-      entry.failures = 0;
-      entry.lockedUntil = this.nowMs() + this.options.lockSeconds * 1000;
-      this.attempts.set(mobile, entry);
-      this.codes.delete(mobile);
-      this.refuseWhileLocked(mobile);
-    }
     this.attempts.set(mobile, entry);
+    if (entry.failures < this.options.maxFailedAttempts) return;
+    entry.failures = 0;
+    entry.lockedUntil = this.nowMs() + this.options.lockSeconds * 1000;
+    this.codes.delete(mobile);
+    this.refuseWhileLocked(mobile);
   }
 
   recordSuccess(mobile: string): void {

@@ -15,14 +15,15 @@ function isMine(lead: Lead, caller: Employee): boolean {
 }
 
 /** Leads the caller may see and change: their own and those owned by anyone below them. */
-function inScope(state: BackendState, lead: Lead, caller: Employee): boolean {
-  return isMine(lead, caller) || (lead.ownerId !== null && state.store.subordinateIds(caller.id).includes(lead.ownerId));
+function scopeOf(state: BackendState, caller: Employee): (lead: Lead) => boolean {
+  const below = new Set(state.store.subordinateIds(caller.id));
+  return (lead) => isMine(lead, caller) || (lead.ownerId !== null && below.has(lead.ownerId));
 }
 
 function leadInScope(state: BackendState, rawId: string, caller: Employee): Lead {
   const id = /^\d+$/.test(rawId) ? Number(rawId) : NaN;
   const lead = state.store.leads.find((candidate) => candidate.id === id);
-  if (!lead || !inScope(state, lead, caller)) throw notFound('This lead does not exist or is outside your scope.');
+  if (!lead || !scopeOf(state, caller)(lead)) throw notFound('This lead does not exist or is outside your scope.');
   return lead;
 }
 
@@ -32,7 +33,7 @@ export function teamLeadRoutes(state: BackendState) {
   routes.get('/leads', (c) => {
     const caller = c.get('employee');
     const mineOnly = c.req.query('mine_only') === '1';
-    const visible = state.store.leads.filter((lead) => (mineOnly ? isMine(lead, caller) : inScope(state, lead, caller)));
+    const visible = state.store.leads.filter(mineOnly ? (lead) => isMine(lead, caller) : scopeOf(state, caller));
     return c.json({ leads: newestFirst(visible, (lead) => lead.createdAt).map((lead) => leadJson(state.store, lead)) });
   });
 

@@ -17,7 +17,7 @@ describe('development endpoints', () => {
   afterAll(() => api.close());
   afterEach(() => api.call('/__dev/faults', { method: 'DELETE' }));
 
-  const fault = (spec: Record<string, unknown>) => api.call('/__dev/faults', { method: 'POST', body: spec });
+  const fault = (settings: Record<string, unknown>) => api.call('/__dev/faults', { method: 'POST', body: settings });
   const me = () => api.call('/team/me', { token });
 
   test('a status fault answers the next `count` replies with that status and body, then normal replies', async () => {

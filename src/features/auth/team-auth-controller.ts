@@ -26,7 +26,7 @@ export class TeamAuthController {
   private current = teamAuthState('bootstrapping');
   private readonly listeners = new Set<Listener>();
   private readonly repoSource: () => TeamAuthRepository;
-  private started = false;
+  private restore: Promise<void> | null = null;
 
   constructor(repo: TeamAuthRepository | (() => TeamAuthRepository)) {
     this.repoSource = typeof repo === 'function' ? repo : () => repo;
@@ -44,16 +44,21 @@ export class TeamAuthController {
   };
 
   /**
-   * Starts the session restore and returns the starting state. The restore begins on a
-   * later tick, so the state cannot change before this returns even when the repository
-   * fails at once; its failure (a rejected logout after a 401) goes to the crash hooks.
+   * The session restore begun by `build`, null before. Nobody needs to wait for it: a
+   * failure (a rejected logout after a 401) is then left to the crash hooks.
+   */
+  get restoring(): Promise<void> | null {
+    return this.restore;
+  }
+
+  /**
+   * Starts the session restore (once) and returns the starting state. The restore begins
+   * on a later tick, so the state cannot change before this returns, even when the
+   * repository fails at once.
    */
   build(): TeamAuthState {
     const initial = this.current;
-    if (!this.started) {
-      this.started = true;
-      void Promise.resolve().then(() => this.bootstrap());
-    }
+    this.restore ??= Promise.resolve().then(() => this.bootstrap());
     return initial;
   }
 

@@ -1,0 +1,2 @@
+export { SecureTokenStore } from './secure-token-store';
+export { tokenStorageKey, type TokenStore } from './token-store';

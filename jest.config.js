@@ -2,6 +2,10 @@
 // code that talks to real loopback servers runs in plain Node, where fetch is real.
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// The colour utilities ship as ES modules only, so they join the packages jest-expo transforms.
+const expoIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
+const appTransformIgnore = expoIgnore.map((pattern) => pattern.replace('(?!(', '(?!(@material|'));
+
 module.exports = {
   projects: [
     {
@@ -10,6 +14,7 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       moduleNameMapper: alias,
+      transformIgnorePatterns: appTransformIgnore,
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
     },
     {

@@ -1,0 +1,15 @@
+export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
+export { PuAmount, type PuAmountProps } from './pu-amount';
+export { PuFilledButton, PuOutlinedButton, PuTextButton, type PuButtonProps } from './pu-button';
+export { PuCard, type PuCardProps } from './pu-card';
+export { PuEmpty, type PuEmptyProps } from './pu-empty';
+export { PuErrorState, type PuErrorStateProps } from './pu-error-state';
+export type { PuIconName } from './pu-icon';
+export type { PuInsets } from './pu-insets';
+export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
+export { PuSection, type PuSectionProps } from './pu-section';
+export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';
+export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
+export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
+export { PuTextInput, type PuTextInputProps } from './pu-text-input';
+export { tint, toneColor } from './tone';

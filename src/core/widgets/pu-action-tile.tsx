@@ -1,0 +1,57 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { haptics } from '@/core/utils/haptics';
+
+import type { PuIconName } from './pu-icon';
+import { tint } from './tone';
+
+export type PuActionTileProps = {
+  icon: PuIconName;
+  title: string;
+  subtitle: string;
+  trailing?: ReactNode;
+  onTap: () => void;
+};
+
+/** A tappable row: brand icon square, title over a one-line subtitle, optional trailing, chevron. */
+export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActionTileProps) {
+  const { tokens } = useTeamTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      android_ripple={{ color: tint(tokens.onSurface) }}
+      onPress={() => {
+        haptics.selection();
+        onTap();
+      }}
+      style={[styles.row, { backgroundColor: tokens.surface }]}
+    >
+      <View style={[styles.square, { backgroundColor: tint(tokens.brandGreen) }]}>
+        <MaterialCommunityIcons name={icon} size={22} color={tokens.brandGreen} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subtitle, { color: tokens.mutedText }]}>
+          {subtitle}
+        </Text>
+      </View>
+      {trailing}
+      <MaterialCommunityIcons name="chevron-right" size={22} color={tokens.mutedText} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Clipping to the rounded shape keeps the ripple inside it.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, overflow: 'hidden' },
+  square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '600' },
+  subtitle: { fontSize: 13, marginTop: 2 },
+});

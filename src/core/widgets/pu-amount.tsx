@@ -1,0 +1,15 @@
+import { StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+import type { TextStyle } from 'react-native';
+
+import { useTeamTheme } from '@/core/theme';
+
+export type PuAmountProps = { text: string; size?: number; weight?: TextStyle['fontWeight'] };
+
+/** A formatted amount with fixed-width digits, so figures line up and do not jitter. */
+export function PuAmount({ text, size = 26, weight = '800' }: PuAmountProps) {
+  const { tokens } = useTeamTheme();
+  return <Text style={[styles.digits, { color: tokens.onSurface, fontSize: size, lineHeight: Math.round(size * 1.25), fontWeight: weight }]}>{text}</Text>;
+}
+
+const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });

@@ -1,0 +1,102 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+
+import type { PuIconName } from './pu-icon';
+
+export type PuTextInputProps = Omit<
+  TextInputProps,
+  'placeholder' | 'placeholderTextColor' | 'style' | 'accessibilityLabel'
+> & {
+  /** Visible label, also the accessible name of the input. */
+  label: string;
+  /** Shown while the input is focused and empty. */
+  hint?: string;
+  /** Icon in front of the text. */
+  icon?: PuIconName;
+  /** Fixed decoration before the text once the label floats (not part of the value). */
+  prefix?: string;
+};
+
+/**
+ * A filled text input: no border at rest, a brand-green border when focused, and a
+ * label that rests inside the field and floats above the text when focused or filled.
+ */
+export function PuTextInput({ label, hint, icon, prefix, value, defaultValue, onFocus, onBlur, ...rest }: PuTextInputProps) {
+  const { tokens, paper } = useTeamTheme();
+  const input = useRef<TextInput>(null);
+  const [focused, setFocused] = useState(false);
+  const floated = focused || (value ?? defaultValue ?? '') !== '';
+  const accent = focused ? tokens.brandGreen : tokens.mutedText;
+  const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={[
+        styles.field,
+        floated ? styles.floatedPadding : styles.restingPadding,
+        { backgroundColor: tokens.inputFill, borderColor: focused ? tokens.brandGreen : 'transparent' },
+      ]}
+    >
+      {icon !== undefined && <MaterialCommunityIcons name={icon} size={20} color={accent} style={styles.icon} />}
+      <View style={styles.body}>
+        {floated && (
+          <Text numberOfLines={1} style={[styles.floatingLabel, { color: accent }]}>
+            {label}
+          </Text>
+        )}
+        <View style={styles.line}>
+          {floated && prefix !== undefined && <Text style={[styles.text, textStyle]}>{prefix}</Text>}
+          <TextInput
+            ref={input}
+            accessibilityLabel={label}
+            value={value}
+            defaultValue={defaultValue}
+            placeholder={floated ? hint : label}
+            placeholderTextColor={
+              floated ? withOpacity(tokens.onSurface, teamMetrics.input.hintOpacity) : tokens.mutedText
+            }
+            onFocus={(event) => {
+              setFocused(true);
+              onFocus?.(event);
+            }}
+            onBlur={(event) => {
+              setFocused(false);
+              onBlur?.(event);
+            }}
+            style={[styles.text, styles.input, textStyle]}
+            {...rest}
+          />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const { padding, radius, focusedBorderWidth } = teamMetrics.input;
+const labelLine = 16;
+
+const styles = StyleSheet.create({
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: padding,
+    borderRadius: radius,
+    // Always present so that focusing does not shift the content.
+    borderWidth: focusedBorderWidth,
+  },
+  // Same total height in both states: the floating label takes part of the top spacing.
+  restingPadding: { paddingVertical: padding },
+  floatedPadding: { paddingTop: padding + 6, paddingBottom: padding - 6 },
+  icon: { marginRight: 12 },
+  body: { flex: 1 },
+  floatingLabel: { position: 'absolute', top: -labelLine - 2, left: 0, right: 0, fontSize: 12, lineHeight: labelLine },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  text: { fontSize: 16, lineHeight: 24 },
+  input: { flex: 1, padding: 0, outlineWidth: 0 },
+});

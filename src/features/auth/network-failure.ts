@@ -1,0 +1,6 @@
+import { ApiException } from '@/core/api';
+
+/** True when a backend call got no reply at all (offline, DNS, refused connection). */
+export function isNetworkFailure(error: unknown): error is ApiException {
+  return error instanceof ApiException && error.statusCode === 0;
+}

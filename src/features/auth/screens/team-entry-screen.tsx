@@ -1,0 +1,165 @@
+import { type NavigationProp, useNavigation } from '@react-navigation/native';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ApiException } from '@/core/api';
+import { useRead } from '@/core/container';
+import { useTeamTheme } from '@/core/theme';
+import { errorMessage } from '@/core/utils/error-message';
+import { haptics } from '@/core/utils/haptics';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
+
+import { teamAuthControllerProvider } from '../team-auth-controller-provider';
+import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
+import { BusyLabel } from './busy-label';
+import { keepMobileCharacters, mobileDigits } from './sign-in-input';
+import { TeamLockup } from './team-lockup';
+import type { TeamStackParams } from './team-stack-params';
+
+// Resolves when the page showing this screen is on top again (the pushed page closed).
+function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {
+  return new Promise((resolve) => {
+    const stop = navigation.addListener('focus', () => {
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** What a signed-out user sees: the work mobile, then a one-time code or a password. */
+export function TeamEntryScreen() {
+  const { tokens } = useTeamTheme();
+  const insets = useSafeAreaInsets();
+  const navigation = useNavigation<NavigationProp<TeamStackParams>>();
+  const controller = useRead(teamAuthControllerProvider);
+  const repository = useRead(teamAuthRepositoryProvider);
+  const authState = useSyncExternalStore(controller.subscribe, () => controller.state);
+
+  const [mobileInput, setMobileInput] = useState('');
+  const [passwordInput, setPasswordInput] = useState('');
+  const [passwordMode, setPasswordMode] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [localError, setLocalError] = useState<string | null>(null);
+  // State updates land on the next render; the ref stops a second tap before that.
+  const inFlight = useRef(false);
+  const mounted = useMountedRef();
+
+  const shownError =
+    localError ??
+    (!passwordMode && authState.errorCode !== null ? errorMessage(authState.errorCode, authState.errorDetail ?? '') : null);
+
+  function refuse(sentence: string) {
+    setLocalError(sentence);
+    haptics.heavy();
+  }
+
+  async function signIn() {
+    if (inFlight.current) return;
+    setLocalError(null);
+    const digits = mobileDigits(mobileInput);
+    if (digits === null) return refuse('Enter your 10-digit work mobile.');
+    if (passwordMode && passwordInput === '') return refuse('Enter your password.');
+
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      if (passwordMode) {
+        // The gate swaps this screen for the splash and then for the outcome.
+        await controller.passwordLogin(digits, passwordInput);
+        return;
+      }
+      const result = await repository.requestOtp(digits);
+      if (!mounted.current) return;
+      if (!result.sent) return refuse('SMS could not be sent. Try again in a minute.');
+      const closed = untilShownAgain(navigation);
+      navigation.navigate('TeamOtp', { mobile: digits, cooldown: result.cooldown });
+      await closed;
+    } catch (error) {
+      // Anything but a backend refusal is a fault: it goes on to the crash hooks.
+      if (!(error instanceof ApiException)) throw error;
+      if (mounted.current) refuse(errorMessage(error.code, error.message));
+    } finally {
+      inFlight.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  }
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      contentContainerStyle={[styles.page, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
+    >
+      <View style={styles.column}>
+        <TeamLockup />
+        <View style={styles.heading}>
+          <Text variant="headlineMedium" style={[styles.title, { color: tokens.onSurface }]}>
+            Team sign in
+          </Text>
+          <Text variant="bodyMedium" style={{ color: tokens.mutedText }}>
+            Internal use only. Sign in with the mobile registered by HR.
+          </Text>
+        </View>
+
+        <PuTextInput
+          label="Mobile number"
+          icon="phone-outline"
+          prefix="+91 "
+          keyboardType="phone-pad"
+          autoComplete="tel"
+          autoFocus
+          value={mobileInput}
+          onChangeText={(text) => setMobileInput(keepMobileCharacters(text))}
+          onSubmitEditing={() => void signIn()}
+        />
+        {passwordMode && (
+          <PuTextInput
+            label="Password"
+            icon="lock-outline"
+            secureTextEntry
+            autoCapitalize="none"
+            // Also turns off the automatic dash and quote substitution.
+            autoCorrect={false}
+            autoComplete="current-password"
+            value={passwordInput}
+            onChangeText={setPasswordInput}
+            onSubmitEditing={() => void signIn()}
+          />
+        )}
+
+        {shownError !== null && (
+          <Text accessibilityLiveRegion="polite" style={[styles.error, { color: tokens.error }]}>
+            {shownError}
+          </Text>
+        )}
+
+        <PuFilledButton
+          accessibilityRole="button"
+          accessibilityLabel="Sign in"
+          disabled={busy}
+          onPress={() => void signIn()}
+        >
+          <BusyLabel busy={busy} label="Sign in" />
+        </PuFilledButton>
+        <PuTextButton accessibilityRole="button" disabled={busy} onPress={() => setPasswordMode((on) => !on)}>
+          {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
+        </PuTextButton>
+
+        <Text variant="bodySmall" style={[styles.note, { color: tokens.mutedText }]}>
+          Team accounts are created by Tivoran HR. If you do not have one, ask your manager.
+        </Text>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
+  column: { width: '100%', maxWidth: 440, gap: 16 },
+  heading: { gap: 6, marginTop: 12, marginBottom: 4 },
+  title: { fontWeight: '800' },
+  error: { fontSize: 14 },
+  note: { textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,142 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useRead } from '@/core/container';
+import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { errorMessage } from '@/core/utils/error-message';
+import { haptics } from '@/core/utils/haptics';
+import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { PuFilledButton } from '@/core/widgets';
+
+import { teamAuthControllerProvider } from '../team-auth-controller-provider';
+import { BusyLabel } from './busy-label';
+import { CODE_LENGTH, keepCodeDigits } from './sign-in-input';
+import type { TeamStackParams } from './team-stack-params';
+
+type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
+
+/**
+ * The page for the 6-digit SMS code, pushed over the gate. The sixth digit submits on
+ * its own; the page closes itself once the sign-in leads on.
+ */
+export function TeamOtpScreen({ route, navigation }: Props) {
+  const { mobile } = route.params;
+  const { tokens } = useTeamTheme();
+  const controller = useRead(teamAuthControllerProvider);
+
+  const [codeInput, setCodeInput] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [localError, setLocalError] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+  // Two changes can arrive before `busy` renders; the ref keeps it to one verification.
+  const inFlight = useRef(false);
+  const mounted = useMountedRef();
+
+  async function verify(text: string) {
+    if (inFlight.current) return;
+    const code = text.trim();
+    if (code.length !== CODE_LENGTH) {
+      setLocalError('Enter the 6-digit code.');
+      haptics.heavy();
+      return;
+    }
+    inFlight.current = true;
+    setBusy(true);
+    setLocalError(null);
+    // Never fails: the outcome is the new auth state.
+    await controller.verifyOtp(mobile, code);
+    inFlight.current = false;
+    if (!mounted.current) return;
+    setBusy(false);
+    const { status, errorCode, errorDetail } = controller.state;
+    if (status === 'authenticated') {
+      haptics.medium();
+      navigation.goBack();
+    } else if (status === 'invitationRequired') {
+      navigation.goBack();
+    } else {
+      setLocalError(errorMessage(errorCode ?? 'invalid_otp', errorDetail ?? ''));
+      haptics.heavy();
+    }
+  }
+
+  function changeCode(text: string) {
+    const code = keepCodeDigits(text);
+    setCodeInput(code);
+    if (code.length === CODE_LENGTH) void verify(code);
+  }
+
+  return (
+    <ScrollView
+      keyboardShouldPersistTaps="handled"
+      style={{ backgroundColor: tokens.pageBackground }}
+      contentContainerStyle={styles.page}
+    >
+      <View style={styles.column}>
+        <View style={[styles.badge, { backgroundColor: withOpacity(tokens.brandGreen, 0.12) }]}>
+          <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
+        </View>
+        <Text variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
+          {`Enter the code sent to\n+91 ${mobile}`}
+        </Text>
+        <TextInput
+          accessibilityLabel="6-digit code"
+          value={codeInput}
+          onChangeText={changeCode}
+          placeholder={'\u2022'.repeat(CODE_LENGTH)}
+          placeholderTextColor={withOpacity(tokens.onSurface, 0.25)}
+          keyboardType="number-pad"
+          autoFocus
+          // Offers the code from the SMS: RN turns this into "sms-otp" on Android, and the
+          // web keeps it as the HTML autofill token; iOS reads textContentType.
+          autoComplete="one-time-code"
+          textContentType="oneTimeCode"
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.code,
+            {
+              color: tokens.onSurface,
+              backgroundColor: tokens.inputFill,
+              borderColor: focused ? tokens.brandGreen : 'transparent',
+            },
+          ]}
+        />
+        {localError !== null && (
+          <Text accessibilityLiveRegion="polite" style={[styles.error, { color: tokens.error }]}>
+            {localError}
+          </Text>
+        )}
+        <PuFilledButton
+          accessibilityRole="button"
+          accessibilityLabel="Verify & continue"
+          disabled={busy}
+          onPress={() => void verify(codeInput)}
+        >
+          <BusyLabel busy={busy} label="Verify & continue" />
+        </PuFilledButton>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
+  column: { width: '100%', maxWidth: 440, gap: 18, alignItems: 'stretch' },
+  badge: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  heading: { textAlign: 'center', fontWeight: '800', lineHeight: 30 },
+  code: {
+    textAlign: 'center',
+    fontSize: 28,
+    fontWeight: '700',
+    letterSpacing: 12,
+    borderRadius: teamMetrics.input.radius,
+    borderWidth: teamMetrics.input.focusedBorderWidth,
+    padding: teamMetrics.input.padding,
+    outlineWidth: 0,
+  },
+  error: { textAlign: 'center', fontSize: 14 },
+});

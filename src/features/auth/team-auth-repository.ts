@@ -1,0 +1,126 @@
+import { type ApiClient, ApiException, type JsonObject, RecordFormatError, isJsonObject } from '@/core/api';
+import type { TokenStore } from '@/core/storage/token-store';
+
+import { isNetworkFailure } from './network-failure';
+
+/** The name under which every session of this app is registered with the backend. */
+export const DEVICE_NAME = 'tivoran-team-android';
+
+const DEFAULT_COOLDOWN_SECONDS = 60;
+
+/** The two calls the repository makes; tests may hand in any object that makes them. */
+export type AuthApi = Pick<ApiClient, 'get' | 'post'>;
+
+export interface OtpSendResult {
+  readonly sent: boolean;
+  readonly debugOtp: string | null;
+  readonly cooldown: number;
+}
+
+export interface TeamSession {
+  readonly token: string;
+}
+
+type Kind = 'string' | 'number' | 'boolean';
+type KindValue = { string: string; number: number; boolean: boolean };
+
+// A reply key must hold the stated kind or null; a missing key counts as null.
+function optional<K extends Kind>(reply: JsonObject, key: string, kind: K): KindValue[K] | null {
+  const value = reply[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value !== kind) throw new RecordFormatError(`Reply "${key}" is not a ${kind}`);
+  return value as KindValue[K];
+}
+
+function optionalObject(reply: JsonObject, key: string): JsonObject | null {
+  const value = reply[key];
+  if (value === undefined || value === null) return null;
+  if (!isJsonObject(value)) throw new RecordFormatError(`Reply "${key}" is not an object`);
+  return value;
+}
+
+/**
+ * Every backend call about identity. The only code that writes or clears the stored
+ * session token; it keeps no state of its own.
+ */
+export class TeamAuthRepository {
+  constructor(
+    private readonly api: AuthApi,
+    private readonly tokenStore: TokenStore,
+  ) {}
+
+  async requestOtp(mobile: string): Promise<OtpSendResult> {
+    const reply = await this.api.post('/auth/otp/request', { mobile, purpose: 'login', channel: 'sms' });
+    const sent = optional(reply, 'sent', 'boolean') ?? false;
+    // Neither is used, but a value of the wrong kind still marks the reply as malformed.
+    optional(reply, 'exists', 'boolean');
+    optional(reply, 'ttl', 'number');
+    const debugOtp = optional(reply, 'debug_otp', 'string');
+    const cooldown = optional(reply, 'cooldown', 'number');
+    return Object.freeze({
+      sent,
+      debugOtp,
+      cooldown: cooldown === null ? DEFAULT_COOLDOWN_SECONDS : Math.trunc(cooldown),
+    });
+  }
+
+  verifyOtp(mobile: string, otp: string): Promise<TeamSession> {
+    return this.signIn('/auth/otp/verify', { mobile, otp, purpose: 'login', device_name: DEVICE_NAME });
+  }
+
+  passwordLogin(mobile: string, password: string): Promise<TeamSession> {
+    return this.signIn('/auth/password/login', { mobile, password, device_name: DEVICE_NAME });
+  }
+
+  /**
+   * Whether the signed-in person has a team profile. A rejected token (401) and a
+   * missing reply (no network) are failures, not a "no": offline must never read as
+   * "no profile is linked".
+   */
+  async teamAccess(): Promise<boolean> {
+    try {
+      await this.api.get('/team/me');
+      return true;
+    } catch (error) {
+      if (!(error instanceof ApiException) || error.statusCode === 401 || isNetworkFailure(error)) throw error;
+      return false;
+    }
+  }
+
+  /** Revokes the session on the backend; the stored token is cleared whatever the outcome. */
+  async logout(): Promise<void> {
+    try {
+      await this.api.post('/auth/logout');
+    } finally {
+      await this.tokenStore.clear();
+    }
+  }
+
+  async setupPassword(newPassword: string): Promise<void> {
+    await this.api.post('/auth/password/setup', { password: newPassword, password_confirmation: newPassword });
+  }
+
+  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
+    await this.api.post('/auth/password/change', {
+      current_password: currentPassword,
+      password: newPassword,
+      password_confirmation: newPassword,
+    });
+  }
+
+  async readToken(): Promise<string | null> {
+    return this.tokenStore.read();
+  }
+
+  private async signIn(path: string, body: JsonObject): Promise<TeamSession> {
+    const reply = await this.api.post(path, body);
+    // The user's name and mobile are not used, but must be text when present.
+    const user = optionalObject(reply, 'user') ?? {};
+    optional(user, 'name', 'string');
+    optional(user, 'mobile', 'string');
+    const token = optional(reply, 'token', 'string');
+    if (token === null) throw new RecordFormatError('Sign-in reply has no token');
+    await this.tokenStore.write(token);
+    return Object.freeze({ token });
+  }
+}

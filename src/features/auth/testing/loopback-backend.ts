@@ -1,0 +1,70 @@
+import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+/** One request as the backend received it. */
+export interface ReceivedRequest {
+  readonly route: string;
+  readonly authorization: string | null;
+  readonly body: string;
+}
+
+/** A reply: a status with a JSON value or raw text, or 'drop' to cut the connection unanswered. */
+export type BackendReply = { status: number; json?: unknown; text?: string } | 'drop';
+
+export type BackendRoute = BackendReply | ((request: ReceivedRequest) => BackendReply | Promise<BackendReply>);
+
+/** Routes keyed "METHOD /path" under /api/v1; an unknown route answers 404. */
+export type BackendRoutes = Record<string, BackendRoute>;
+
+export interface LoopbackBackend {
+  readonly baseUrl: string;
+  readonly requests: ReceivedRequest[];
+  routes: BackendRoutes;
+  close(): Promise<void>;
+}
+
+function readBody(request: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    request.on('data', (chunk: Buffer) => chunks.push(chunk));
+    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('error', reject);
+  });
+}
+
+function send(response: ServerResponse, reply: BackendReply): void {
+  if (reply === 'drop') {
+    response.socket?.destroy();
+    return;
+  }
+  const text = reply.text ?? (reply.json === undefined ? '' : JSON.stringify(reply.json));
+  response.writeHead(reply.status, { 'Content-Type': 'application/json; charset=utf-8' });
+  response.end(text);
+}
+
+/** A scripted backend on 127.0.0.1 with a free port; it records every request. */
+export async function startLoopbackBackend(routes: BackendRoutes = {}): Promise<LoopbackBackend> {
+  const requests: ReceivedRequest[] = [];
+  const backend = { requests, routes };
+  const server = createServer(async (request, response) => {
+    const path = (request.url ?? '').replace(/^\/api\/v1/, '').split('?')[0];
+    const received: ReceivedRequest = {
+      route: `${request.method} ${path}`,
+      authorization: request.headers.authorization ?? null,
+      body: await readBody(request),
+    };
+    requests.push(received);
+    const route = backend.routes[received.route] ?? { status: 404, json: { error: 'not_found' } };
+    send(response, typeof route === 'function' ? await route(received) : route);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return Object.assign(backend, {
+    baseUrl: `http://127.0.0.1:${port}/api/v1`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  });
+}

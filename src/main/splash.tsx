@@ -1,0 +1,22 @@
+import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+
+/** Shown while a session is restored or a sign-in is in flight. */
+export function Splash() {
+  const { tokens } = useTeamTheme();
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator accessibilityLabel="Loading" color={tokens.brandGreen} />
+      <Text variant="titleLarge" style={[styles.title, { color: tokens.onSurface }]}>
+        Tivoran Team
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  title: { fontWeight: '800' },
+});

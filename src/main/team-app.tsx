@@ -1,0 +1,42 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+
+import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
+import { TeamOtpScreen, type TeamStackParams } from '@/features/auth/screens';
+
+import { navigationTheme } from './navigation-theme';
+import { TeamGate } from './team-gate';
+
+const appTitle = 'Tivoran Team';
+
+const Stack = createNativeStackNavigator<TeamStackParams>();
+
+function TeamNavigation() {
+  const theme = useTeamTheme();
+  const themeForNavigation = useMemo(() => navigationTheme(theme), [theme]);
+  return (
+    <NavigationContainer theme={themeForNavigation} documentTitle={{ formatter: () => appTitle }}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShadowVisible: false,
+          headerTitleAlign: 'left',
+          headerTitleStyle: { fontSize: teamMetrics.topBar.titleSize, fontWeight: teamMetrics.topBar.titleWeight },
+        }}
+      >
+        {/* The title names the gate in the code page's back control. */}
+        <Stack.Screen name="TeamGate" component={TeamGate} options={{ headerShown: false, title: appTitle }} />
+        <Stack.Screen name="TeamOtp" component={TeamOtpScreen} options={{ title: 'Verify work mobile' }} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The root of the app: theme, then the stack whose first page is the gate. Runs inside the app container. */
+export function TeamApp() {
+  return (
+    <TeamThemeProvider>
+      <TeamNavigation />
+    </TeamThemeProvider>
+  );
+}

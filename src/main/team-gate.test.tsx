@@ -1,0 +1,53 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { ApiException } from '@/core/api';
+import { failWith, replyWith } from '@/features/auth/testing/scripted-api';
+
+import { renderTeamApp } from './testing/render-team-app';
+
+jest.mock('expo-haptics');
+// Button and theme animations run on timers; fake ones advance inside act.
+jest.useFakeTimers();
+
+const noProfile = failWith(new ApiException(403, 'forbidden', 'No team profile'));
+
+test('without a stored token the splash gives way to the sign-in screen without a backend call', async () => {
+  const { api } = renderTeamApp();
+  expect(screen.getByText('Tivoran Team')).toBeTruthy();
+  expect(await screen.findByText('Team sign in')).toBeTruthy();
+  expect(api.calls).toEqual([]);
+});
+
+test.each([
+  ['a team profile', replyWith({}), 'Signed in'],
+  ['no team profile', noProfile, 'This is the Tivoran Team app'],
+])('a restored session with %s shows its screen', async (_case, profileReply, shown) => {
+  const { api } = renderTeamApp({ token: 'kept', replies: { 'GET /team/me': profileReply } });
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(api.routes()).toEqual(['GET /team/me']);
+});
+
+test('the invitation-required screen explains and offers only signing out', async () => {
+  renderTeamApp({ token: 'kept', replies: { 'GET /team/me': noProfile } });
+  expect(
+    await screen.findByText(
+      'Your sign-in worked, but no team profile is linked to this mobile. Team accounts are created by Tivoran HR \u2014 ask your manager or HR to add you.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getAllByRole('button')).toEqual([screen.getByRole('button', { name: 'Sign out' })]);
+});
+
+test.each([
+  ['accepted', replyWith({})],
+  ['sent offline', failWith(ApiException.network())],
+])('Sign out %s leads to the sign-in screen with the token cleared', async (_case, logoutReply) => {
+  const { api, store } = renderTeamApp({
+    token: 'kept',
+    replies: { 'GET /team/me': noProfile, 'POST /auth/logout': logoutReply },
+  });
+  fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
+
+  expect(await screen.findByText('Team sign in')).toBeTruthy();
+  expect(api.routes()).toEqual(['GET /team/me', 'POST /auth/logout']);
+  expect(store.token).toBeNull();
+});

@@ -1,0 +1,44 @@
+import { Fragment, useSyncExternalStore } from 'react';
+
+import { ApiException } from '@/core/api';
+import { useRead } from '@/core/container';
+import { type TeamAuthController, type TeamAuthStatus, isNetworkFailure, teamAuthControllerProvider } from '@/features/auth';
+import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
+
+import { Splash } from './splash';
+import { TeamShell } from './team-shell';
+
+/**
+ * Signing out always ends signed out locally. When the backend could not be reached, or
+ * no longer knew the session (401: nothing left to revoke), there is nothing to report;
+ * any other failed logout goes on to the crash hooks.
+ */
+function startSignOut(controller: TeamAuthController): void {
+  controller.signOut().catch((error: unknown) => {
+    if (isNetworkFailure(error) || (error instanceof ApiException && error.statusCode === 401)) return;
+    throw error;
+  });
+}
+
+function screenFor(status: TeamAuthStatus, controller: TeamAuthController) {
+  switch (status) {
+    case 'bootstrapping':
+    case 'authenticating':
+      return <Splash />;
+    case 'signedOut':
+      return <TeamEntryScreen />;
+    case 'invitationRequired':
+      return <InvitationRequiredScreen onSignOut={() => startSignOut(controller)} />;
+    case 'authenticated':
+      return <TeamShell />;
+  }
+}
+
+/** Picks the top-level screen from the sign-in state; nothing else switches between them. */
+export function TeamGate() {
+  // The first read creates the controller, which starts the session restore.
+  const controller = useRead(teamAuthControllerProvider);
+  const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // Keyed by status, so a change of status starts the next screen with fresh state.
+  return <Fragment key={status}>{screenFor(status, controller)}</Fragment>;
+}

@@ -1,0 +1,31 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppContainer, AppContainerProvider } from '@/core/container';
+import { TeamAuthRepository, teamAuthRepositoryProvider } from '@/features/auth';
+import { MemoryTokenStore } from '@/features/auth/testing/memory-token-store';
+import { type ScriptedReply, ScriptedApi } from '@/features/auth/testing/scripted-api';
+
+import { TeamApp } from '../team-app';
+
+/** Renders the whole app over a scripted API and an in-memory token store. */
+export function renderTeamApp(options: { replies?: Record<string, ScriptedReply>; token?: string } = {}) {
+  const api = new ScriptedApi(options.replies);
+  const store = new MemoryTokenStore(options.token ?? null);
+  const container = new AppContainer().override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store));
+  render(
+    <AppContainerProvider container={container}>
+      <TeamApp />
+    </AppContainerProvider>,
+  );
+  return { api, store };
+}
+
+/** Leaves the top page the way the platform reports a back press or swipe to the stack. */
+export function goBack(): void {
+  const pages = screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'RNSScreen');
+  const top = pages[pages.length - 1];
+  if (!top) throw new Error('No page is shown');
+  act(() => {
+    fireEvent(top, 'dismissed', { nativeEvent: { dismissCount: 1 } });
+  });
+}

@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from './browser';
+import { demoPassword, lastCode, origin, requestLog, resetBackend } from './stand-in';
+
+const MANAGER = '9876543210';
+const NO_TEAM_PROFILE = '8123456789';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const { page } = await phonePage(browser, colorScheme);
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(origin);
+  await page.getByRole('heading', { name: 'Team sign in' }).or(page.getByText('Team sign in')).waitFor();
+  return page;
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+describe('sign-in in the browser', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`by SMS code lands on Home (${scheme})`, async () => {
+      const page = await openApp(scheme);
+      await shot(page, `sign-in-${scheme}`);
+      await page.getByLabel('Mobile number').fill(MANAGER);
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+      const codeInput = page.getByLabel('6-digit code');
+      await codeInput.waitFor();
+      await shot(page, `code-entry-${scheme}`);
+      // The sixth digit submits by itself.
+      await codeInput.pressSequentially(await lastCode(MANAGER));
+
+      await page.getByRole('tab', { name: 'Home' }).waitFor();
+      assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
+      await shot(page, `home-${scheme}`);
+      await page.context().close();
+    });
+  }
+
+  test('a wrong code is refused with its sentence and the page stays', async () => {
+    const page = await openApp();
+    await page.getByLabel('Mobile number').fill(MANAGER);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    const codeInput = page.getByLabel('6-digit code');
+    await codeInput.waitFor();
+    const code = await lastCode(MANAGER);
+    const wrong = code === '000000' ? '111111' : '000000';
+    await codeInput.pressSequentially(wrong);
+    await page.getByText(/did not match|code/i).and(page.locator('[aria-live="polite"]')).waitFor();
+    assert.equal(await codeInput.inputValue(), wrong);
+    await page.context().close();
+  });
+
+  test('by password lands on Home and sends the token as a bearer', async () => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'Sign in with password' }).click();
+    await page.getByLabel('Mobile number').fill(`+91 ${MANAGER}`);
+    await page.getByLabel('Password').fill(demoPassword);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+
+    const me = (await requestLog()).filter((r) => r.path === '/api/v1/team/me');
+    assert.ok(me.length > 0);
+    assert.equal(me.at(-1)!.headers.authorization, 'Bearer ***');
+
+    // A reload restores the session from the encrypted store.
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.context().close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`a person without a team profile reaches the invitation screen and signs out (${scheme})`, async () => {
+      const page = await openApp(scheme);
+      await page.getByRole('button', { name: 'Sign in with password' }).click();
+      await page.getByLabel('Mobile number').fill(NO_TEAM_PROFILE);
+      await page.getByLabel('Password').fill(demoPassword);
+      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+
+      await page.getByText('This is the Tivoran Team app').waitFor();
+      await shot(page, `invitation-required-${scheme}`);
+      await page.getByRole('button', { name: 'Sign out' }).click();
+      await page.getByText('Team sign in').waitFor();
+      await page.context().close();
+    });
+  }
+
+  test('a wrong password comes back to a fresh sign-in screen with the sentence', async () => {
+    const page = await openApp();
+    await page.getByRole('button', { name: 'Sign in with password' }).click();
+    await page.getByLabel('Mobile number').fill(MANAGER);
+    await page.getByLabel('Password').fill('not-the-password');
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    // The new screen is in code mode with empty inputs and shows the refusal.
+    await page.getByRole('button', { name: 'Sign in with password' }).waitFor();
+    await page.locator('[aria-live="polite"]').first().waitFor();
+    assert.equal(await page.getByLabel('Mobile number').inputValue(), '');
+    await page.context().close();
+  });
+});

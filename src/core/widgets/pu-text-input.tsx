@@ -98,5 +98,6 @@ const styles = StyleSheet.create({
   floatingLabel: { position: 'absolute', top: -labelLine - 2, left: 0, right: 0, fontSize: 12, lineHeight: labelLine },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, lineHeight: 24 },
-  input: { flex: 1, padding: 0, outlineWidth: 0 },
+  // The field's own border shows focus; the browser's focus ring would draw a second one.
+  input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

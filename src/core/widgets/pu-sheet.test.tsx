@@ -106,3 +106,52 @@ test('a keyboard below a window the system already shrank adds no space', () => 
   });
   expect(screen.getByTestId('pu-sheet-keyboard-space')).toHaveStyle({ paddingBottom: 0 });
 });
+
+/** A one-finger touch history as the responder system reports it, from y 100 to `y`. */
+function touchAt(y: number, timeStamp: number) {
+  return {
+    touchHistory: {
+      numberActiveTouches: 1,
+      indexOfSingleActiveTouch: 0,
+      mostRecentTimeStamp: timeStamp,
+      touchBank: [
+        {
+          touchActive: true,
+          startPageX: 0,
+          startPageY: 100,
+          startTimeStamp: 0,
+          currentPageX: 0,
+          currentPageY: y,
+          currentTimeStamp: timeStamp,
+          previousPageX: 0,
+          previousPageY: 100,
+          previousTimeStamp: 0,
+        },
+      ],
+    },
+  };
+}
+
+test.each([
+  [400, true],
+  [130, false],
+])('dragging the sheet down to y %p closes it: %p', async (y, closes) => {
+  const origin = renderOrigin();
+  const result = openSheet(origin, () => <Text>Content</Text>);
+  // The sheet claims a touch only once it moves, which the test renderer cannot negotiate:
+  // the responder callbacks are driven directly, as the responder system would.
+  const { onResponderGrant, onResponderMove, onResponderRelease } = screen.getByTestId('pu-sheet').props;
+  act(() => {
+    onResponderGrant(touchAt(100, 0));
+    // Slow enough that only the distance decides.
+    onResponderMove(touchAt(y, 2000));
+    onResponderRelease(touchAt(y, 2000));
+  });
+
+  if (closes) {
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.queryByText('Content')).toBeNull();
+  } else {
+    expect(screen.getByText('Content')).toBeTruthy();
+  }
+});

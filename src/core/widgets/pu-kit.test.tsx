@@ -92,6 +92,15 @@ describe('PuTextInput', () => {
     expect(screen.getByText('Notes')).toBeTruthy();
   });
 
+  test('an uncontrolled input keeps its label up once typed in', () => {
+    renderWithTheme(<PuTextInput label="Business (optional)" />);
+    const input = screen.getByLabelText('Business (optional)');
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, 'Asha Stores');
+    fireEvent(input, 'blur');
+    expect(screen.getByText('Business (optional)')).toBeTruthy();
+  });
+
   test('shows its prefix only while the label floats', () => {
     const { rerender } = renderWithTheme(<PuTextInput label="Mobile" prefix="+91 " value="" />);
     expect(screen.queryByText('+91')).toBeNull();

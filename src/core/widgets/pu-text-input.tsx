@@ -25,11 +25,24 @@ export type PuTextInputProps = Omit<
  * A filled text input: no border at rest, a brand-green border when focused, and a
  * label that rests inside the field and floats above the text when focused or filled.
  */
-export function PuTextInput({ label, hint, icon, prefix, value, defaultValue, onFocus, onBlur, ...rest }: PuTextInputProps) {
+export function PuTextInput({
+  label,
+  hint,
+  icon,
+  prefix,
+  value,
+  defaultValue,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ...rest
+}: PuTextInputProps) {
   const { tokens, paper } = useTeamTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const floated = focused || (value ?? defaultValue ?? '') !== '';
+  // Followed only for an uncontrolled input, so that its label stays up once typed in.
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const floated = focused || (value ?? typed) !== '';
   const accent = focused ? tokens.brandGreen : tokens.mutedText;
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 
@@ -57,6 +70,10 @@ export function PuTextInput({ label, hint, icon, prefix, value, defaultValue, on
             accessibilityLabel={label}
             value={value}
             defaultValue={defaultValue}
+            onChangeText={(text) => {
+              setTyped(text);
+              onChangeText?.(text);
+            }}
             placeholder={floated ? hint : label}
             placeholderTextColor={
               floated ? withOpacity(tokens.onSurface, teamMetrics.input.hintOpacity) : tokens.mutedText

@@ -19,11 +19,11 @@ test('without a stored token the splash gives way to the sign-in screen without 
 });
 
 test.each([
-  ['a team profile', replyWith({}), 'Signed in'],
-  ['no team profile', noProfile, 'This is the Tivoran Team app'],
-])('a restored session with %s shows its screen', async (_case, profileReply, shown) => {
+  ['a team profile', replyWith({}), () => screen.findByRole('tab', { name: 'Home', selected: true })],
+  ['no team profile', noProfile, () => screen.findByText('This is the Tivoran Team app')],
+])('a restored session with %s shows its screen', async (_case, profileReply, findShown) => {
   const { api } = renderTeamApp({ token: 'kept', replies: { 'GET /team/me': profileReply } });
-  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(await findShown()).toBeTruthy();
   expect(api.routes()).toEqual(['GET /team/me']);
 });
 

@@ -1,14 +1,107 @@
-import { StyleSheet, View } from 'react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useState, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Stand-in for the signed-in shell, which is built on its own branch; this file gives
-// way to that one when the branches meet.
+import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { haptics } from '@/core/utils/haptics';
+import type { PuIconName } from '@/core/widgets';
+import { TeamAccountScreen } from '@/features/account/team-account-screen';
+import { TeamFieldScreen } from '@/features/field/team-field-screen';
+import { TeamHomeScreen } from '@/features/home/team-home-screen';
+import { TeamLeadsScreen } from '@/features/leads/team-leads-screen';
+import { TeamScopeScreen } from '@/features/team/team-scope-screen';
+
+import { TabSwitcher } from './tab-switcher';
+
+type Tab = { label: string; icon: PuIconName; selectedIcon: PuIconName };
+
+const tabs: readonly Tab[] = [
+  { label: 'Home', icon: 'home-outline', selectedIcon: 'home' },
+  { label: 'Leads', icon: 'account-multiple-plus-outline', selectedIcon: 'account-multiple-plus' },
+  { label: 'Field', icon: 'map-marker-outline', selectedIcon: 'map-marker' },
+  { label: 'Team', icon: 'account-group-outline', selectedIcon: 'account-group' },
+  { label: 'Account', icon: 'account-outline', selectedIcon: 'account' },
+];
+
+/** The signed-in frame: the current tab's screen above a bar of five tabs. Starts on Home. */
 export function TeamShell() {
+  const { tokens } = useTeamTheme();
+  const { bottom } = useSafeAreaInsets();
+  const [current, setCurrent] = useState(0);
+
+  const open = useCallback(
+    (index: number) => {
+      if (index === current) return;
+      haptics.selection();
+      setCurrent(index);
+    },
+    [current],
+  );
+
   return (
-    <View style={styles.page}>
-      <Text>Signed in</Text>
+    <View style={styles.shell}>
+      <TabSwitcher tab={String(current)}>{screenFor(current, open)}</TabSwitcher>
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.bar,
+          {
+            height: teamMetrics.navigationBar.height + bottom,
+            paddingBottom: bottom,
+            backgroundColor: tokens.surface,
+            borderTopColor: tokens.outlineVariant,
+          },
+        ]}
+      >
+        {tabs.map((tab, index) => (
+          <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
+        ))}
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function screenFor(index: number, open: (index: number) => void): ReactElement {
+  switch (index) {
+    case 0:
+      return <TeamHomeScreen onOpenTab={open} />;
+    case 1:
+      return <TeamLeadsScreen />;
+    case 2:
+      return <TeamFieldScreen />;
+    case 3:
+      return <TeamScopeScreen />;
+    default:
+      return <TeamAccountScreen />;
+  }
+}
+
+function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
+  const { tokens } = useTeamTheme();
+  const color = selected ? tokens.brandGreen : withOpacity(tokens.onSurface, 0.5);
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={tab.label}
+      accessibilityState={{ selected }}
+      android_ripple={{ color: withOpacity(tokens.brandGreen, 0.12), borderless: true }}
+      onPress={onPress}
+      style={styles.item}
+    >
+      <View style={[styles.indicator, selected && { backgroundColor: tokens.navigationIndicator }]}>
+        <MaterialCommunityIcons name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+      </View>
+      <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{tab.label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  shell: { flex: 1 },
+  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: teamMetrics.navigationBar.labelSize },
+});

@@ -57,31 +57,32 @@ export const teamMetrics = {
   chip: { radius: 12 },
 } as const;
 
+// Roles fixed over the generated scheme; the brand colours are the same in both brightnesses.
+const brandRoles = {
+  brandGreen: cssColor(seed),
+  mainAction: cssColor(0xff0f8d64),
+  onMainAction: white,
+  error: cssColor(0xffc23b2e),
+  navigationIndicator: cssColor(0xffdcefe5),
+};
+
 const fixedRoles: Record<Brightness, Omit<TeamTokens, 'barrier' | 'mutedText'>> = {
   light: {
-    brandGreen: cssColor(seed),
-    mainAction: cssColor(0xff0f8d64),
-    onMainAction: white,
+    ...brandRoles,
     pageBackground: cssColor(0xfff4f7f4),
     surface: white,
     onSurface: cssColor(0xff161a18),
     outlineVariant: cssColor(0xffe4e9e6),
     inputFill: cssColor(0xfff1f5f2),
-    error: cssColor(0xffc23b2e),
-    navigationIndicator: cssColor(0xffdcefe5),
     snackbarBackground: cssColor(0xff161a18),
   },
   dark: {
-    brandGreen: cssColor(seed),
-    mainAction: cssColor(0xff0f8d64),
-    onMainAction: white,
+    ...brandRoles,
     pageBackground: cssColor(0xff0e120f),
     surface: cssColor(0xff141a16),
     onSurface: cssColor(0xffe7ece9),
     outlineVariant: cssColor(0xff2b362f),
     inputFill: cssColor(0xff1d2620),
-    error: cssColor(0xffc23b2e),
-    navigationIndicator: cssColor(0xffdcefe5),
     snackbarBackground: cssColor(0xff232b26),
   },
 };

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
@@ -21,8 +21,12 @@ export function TeamThemeProvider({ children }: { children: ReactNode }) {
   const dark = useColorScheme() === 'dark';
   const theme = dark ? PartnerTheme.dark : PartnerTheme.light;
   const [darkness] = useState(() => new Animated.Value(dark ? 1 : 0));
+  const shownDark = useRef(dark);
 
   useEffect(() => {
+    // Only a change of the system setting animates; the first page starts in its colour.
+    if (shownDark.current === dark) return;
+    shownDark.current = dark;
     const change = Animated.timing(darkness, {
       toValue: dark ? 1 : 0,
       duration: themeChangeMs,

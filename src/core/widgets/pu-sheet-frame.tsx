@@ -57,7 +57,7 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
     >
       {/* Menus opened inside the sheet need a portal host above the sheet, not below the modal. */}
       <Portal.Host>
-        <View style={styles.screen} onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}>
+        <View testID="pu-sheet-screen" style={styles.screen} onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"
@@ -66,7 +66,6 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
           />
           <Animated.View
             testID="pu-sheet"
-            accessibilityViewIsModal
             style={[styles.sheet, { backgroundColor: tokens.surface, maxHeight, transform: [{ translateY: drag }] }]}
             {...dragToClose.panHandlers}
           >

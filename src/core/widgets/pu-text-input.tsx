@@ -25,11 +25,24 @@ export type PuTextInputProps = Omit<
  * A filled text input: no border at rest, a brand-green border when focused, and a
  * label that rests inside the field and floats above the text when focused or filled.
  */
-export function PuTextInput({ label, hint, icon, prefix, value, defaultValue, onFocus, onBlur, ...rest }: PuTextInputProps) {
+export function PuTextInput({
+  label,
+  hint,
+  icon,
+  prefix,
+  value,
+  defaultValue,
+  onChangeText,
+  onFocus,
+  onBlur,
+  ...rest
+}: PuTextInputProps) {
   const { tokens, paper } = useTeamTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  const floated = focused || (value ?? defaultValue ?? '') !== '';
+  // Followed only for an uncontrolled input, so that its label stays up once typed in.
+  const [typed, setTyped] = useState(defaultValue ?? '');
+  const floated = focused || (value ?? typed) !== '';
   const accent = focused ? tokens.brandGreen : tokens.mutedText;
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 
@@ -57,6 +70,10 @@ export function PuTextInput({ label, hint, icon, prefix, value, defaultValue, on
             accessibilityLabel={label}
             value={value}
             defaultValue={defaultValue}
+            onChangeText={(text) => {
+              setTyped(text);
+              onChangeText?.(text);
+            }}
             placeholder={floated ? hint : label}
             placeholderTextColor={
               floated ? withOpacity(tokens.onSurface, teamMetrics.input.hintOpacity) : tokens.mutedText
@@ -98,5 +115,6 @@ const styles = StyleSheet.create({
   floatingLabel: { position: 'absolute', top: -labelLine - 2, left: 0, right: 0, fontSize: 12, lineHeight: labelLine },
   line: { flexDirection: 'row', alignItems: 'center' },
   text: { fontSize: 16, lineHeight: 24 },
-  input: { flex: 1, padding: 0, outlineWidth: 0 },
+  // The field's own border shows focus; the browser's focus ring would draw a second one.
+  input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

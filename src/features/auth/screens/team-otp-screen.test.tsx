@@ -51,7 +51,7 @@ test('the sixth digit submits once, the page stays on top meanwhile, and success
 
   verify.release();
   await waitFor(() => expect(screen.queryByLabelText('6-digit code')).toBeNull());
-  expect(screen.getByText('Signed in')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Medium);
   expect(store.token).toBe('fresh');
 });

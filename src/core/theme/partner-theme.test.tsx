@@ -1,0 +1,62 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PuFilledButton } from '@/core/widgets';
+import { renderWithTheme } from '@/test-utils/render-with-theme';
+
+import { PartnerTheme, TeamThemeProvider } from '.';
+
+type HostNode = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
+
+const systemScheme = jest.mocked(useColorScheme);
+
+afterEach(() => systemScheme.mockReturnValue('light'));
+
+describe('PartnerTheme', () => {
+  test.each([
+    ['light', PartnerTheme.light, '#f4f7f4', '#ffffff'],
+    ['dark', PartnerTheme.dark, '#0e120f', '#141a16'],
+  ])('%s keeps the brand roles over the generated scheme', (_name, theme, page, surface) => {
+    expect(theme.paper.colors.primary).toBe('#12a374');
+    expect(theme.paper.colors.onPrimary).toBe('#ffffff');
+    expect(theme.paper.colors.background).toBe(page);
+    expect(theme.tokens.pageBackground).toBe(page);
+    expect(theme.paper.colors.surface).toBe(surface);
+    expect(theme.paper.colors.error).toBe('#c23b2e');
+    expect(theme.tokens.navigationIndicator).toBe('#dcefe5');
+  });
+
+  test('the two brightnesses differ in the generated roles too', () => {
+    expect(PartnerTheme.dark.paper.dark).toBe(true);
+    expect(PartnerTheme.light.paper.colors.primaryContainer).not.toBe(PartnerTheme.dark.paper.colors.primaryContainer);
+  });
+});
+
+describe('TeamThemeProvider', () => {
+  test('follows the system scheme and fades the page background to the new one', () => {
+    jest.useFakeTimers();
+    try {
+      const view = render(<TeamThemeProvider>{null}</TeamThemeProvider>);
+      const background = () => StyleSheet.flatten(screen.getByTestId('team-page-background').props.style).backgroundColor;
+      expect(background()).toBe('rgba(244, 247, 244, 1)');
+
+      systemScheme.mockReturnValue('dark');
+      view.rerender(<TeamThemeProvider>{null}</TeamThemeProvider>);
+      act(() => jest.advanceTimersByTime(1000));
+      expect(background()).toBe('rgba(14, 18, 15, 1)');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  test.each(['light', 'dark'] as const)('the main button is at least 54 tall in the %s theme', (scheme) => {
+    systemScheme.mockReturnValue(scheme);
+    renderWithTheme(<PuFilledButton onPress={() => undefined}>Save</PuFilledButton>);
+    const hostNodes: HostNode[] = screen.UNSAFE_root.findAll((node: HostNode) => typeof node.type === 'string');
+    const heights = hostNodes
+      .map((node) => StyleSheet.flatten(node.props.style)?.minHeight)
+      .filter((height) => typeof height === 'number');
+    expect(Math.max(...heights)).toBeGreaterThanOrEqual(54);
+    expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});

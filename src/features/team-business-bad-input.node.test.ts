@@ -107,9 +107,9 @@ test.each<[string, (repo: TeamRepository) => Promise<unknown>, string | null, Js
     mutationsOf(validObject),
     fc.array(fc.oneof(mutationsOf(validObject), anyJson), { maxLength: 3 }),
   );
-  const reply = key === null ? objectsLike(validObject) : fc.dictionary(fc.string(), anyJson).chain((extra) =>
-    value.map((v): JsonObject => ({ ...(extra as JsonObject), [key]: v })),
-  );
+  const withOtherKeys = (k: string) =>
+    fc.tuple(fc.dictionary(fc.string(), anyJson), value).map(([extra, v]): JsonObject => ({ ...extra, [k]: v }));
+  const reply = key === null ? objectsLike(validObject) : withOtherKeys(key);
   await fc.assert(
     fc.asyncProperty(reply, async (json) => {
       await call(repositoryAnswering(json)).catch(recordOrFormatError);

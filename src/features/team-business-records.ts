@@ -22,15 +22,15 @@ export type TeamEmployee = {
 export const TeamEmployee = {
   fromJson(json: JsonObject): TeamEmployee {
     return {
-      id: requiredId(json, 'id'),
-      employeeId: text(json, 'employee_id'),
-      name: text(json, 'name'),
-      mobile: text(json, 'mobile'),
-      level: text(json, 'level'),
-      department: text(json, 'department'),
-      status: textOr(json, 'status', 'active'),
-      managerName: text(json, 'manager_name'),
-      territoryName: text(nested(json, 'territory'), 'name'),
+      id: requiredId(json.id, 'id'),
+      employeeId: text(json.employee_id, 'employee_id'),
+      name: text(json.name, 'name'),
+      mobile: text(json.mobile, 'mobile'),
+      level: text(json.level, 'level'),
+      department: text(json.department, 'department'),
+      status: textOr(json.status, 'status', 'active'),
+      managerName: text(json.manager_name, 'manager_name'),
+      territoryName: text(nested(json.territory, 'territory').name, 'territory.name'),
     };
   },
 };
@@ -46,11 +46,11 @@ export type TeamToday = {
 export const TeamToday = {
   fromJson(json: JsonObject): TeamToday {
     return {
-      partnerLeads: int(json, 'partner_leads', 0),
-      userLeads: int(json, 'user_leads', 0),
-      qrSales: int(json, 'qr_sales', 0),
-      qrActivations: int(json, 'qr_activations', 0),
-      revenueMinor: int(json, 'revenue_minor', 0),
+      partnerLeads: int(json.partner_leads, 'partner_leads', 0),
+      userLeads: int(json.user_leads, 'user_leads', 0),
+      qrSales: int(json.qr_sales, 'qr_sales', 0),
+      qrActivations: int(json.qr_activations, 'qr_activations', 0),
+      revenueMinor: int(json.revenue_minor, 'revenue_minor', 0),
     };
   },
 };
@@ -66,10 +66,10 @@ export type TeamDashboard = {
 export const TeamDashboard = {
   fromJson(json: JsonObject): TeamDashboard {
     return {
-      today: TeamToday.fromJson(nested(json, 'today')),
-      openLeads: int(json, 'open_leads', 0),
-      teamSize: int(json, 'team_size', 1),
-      myself: TeamEmployee.fromJson(nested(json, 'myself')),
+      today: TeamToday.fromJson(nested(json.today, 'today')),
+      openLeads: int(json.open_leads, 'open_leads', 0),
+      teamSize: int(json.team_size, 'team_size', 1),
+      myself: TeamEmployee.fromJson(nested(json.myself, 'myself')),
     };
   },
 };
@@ -93,19 +93,19 @@ export type TeamLead = {
 export const TeamLead = {
   fromJson(json: JsonObject): TeamLead {
     return {
-      id: requiredId(json, 'id'),
-      ref: text(json, 'ref'),
-      name: textOr(json, 'name', ''),
-      mobile: text(json, 'mobile'),
-      business: text(json, 'business'),
-      leadType: text(json, 'lead_type'),
-      source: text(json, 'source'),
-      status: textOr(json, 'status', ''),
-      notes: text(json, 'notes'),
-      ownerName: text(json, 'owner_name'),
-      creatorName: text(json, 'creator_name'),
-      territory: text(json, 'territory'),
-      createdAt: dateTime(json, 'created_at'),
+      id: requiredId(json.id, 'id'),
+      ref: text(json.ref, 'ref'),
+      name: textOr(json.name, 'name', ''),
+      mobile: text(json.mobile, 'mobile'),
+      business: text(json.business, 'business'),
+      leadType: text(json.lead_type, 'lead_type'),
+      source: text(json.source, 'source'),
+      status: textOr(json.status, 'status', ''),
+      notes: text(json.notes, 'notes'),
+      ownerName: text(json.owner_name, 'owner_name'),
+      creatorName: text(json.creator_name, 'creator_name'),
+      territory: text(json.territory, 'territory'),
+      createdAt: dateTime(json.created_at),
     };
   },
 };
@@ -124,14 +124,14 @@ export type FieldVisit = {
 export const FieldVisit = {
   fromJson(json: JsonObject): FieldVisit {
     return {
-      id: requiredId(json, 'id'),
-      prospect: text(json, 'prospect'),
-      purpose: text(json, 'purpose'),
-      location: text(json, 'location'),
-      status: textOr(json, 'status', ''),
-      notes: text(json, 'notes'),
-      startedAt: dateTime(json, 'started_at'),
-      endedAt: dateTime(json, 'ended_at'),
+      id: requiredId(json.id, 'id'),
+      prospect: text(json.prospect, 'prospect'),
+      purpose: text(json.purpose, 'purpose'),
+      location: text(json.location, 'location'),
+      status: textOr(json.status, 'status', ''),
+      notes: text(json.notes, 'notes'),
+      startedAt: dateTime(json.started_at),
+      endedAt: dateTime(json.ended_at),
     };
   },
 };
@@ -148,12 +148,12 @@ export type ExpenseRecord = {
 export const ExpenseRecord = {
   fromJson(json: JsonObject): ExpenseRecord {
     return {
-      id: requiredId(json, 'id'),
-      expenseType: text(json, 'expense_type'),
-      amountMinor: int(json, 'amount_minor', 0),
-      note: text(json, 'note'),
-      status: textOr(json, 'status', ''),
-      createdAt: dateTime(json, 'created_at'),
+      id: requiredId(json.id, 'id'),
+      expenseType: text(json.expense_type, 'expense_type'),
+      amountMinor: int(json.amount_minor, 'amount_minor', 0),
+      note: text(json.note, 'note'),
+      status: textOr(json.status, 'status', ''),
+      createdAt: dateTime(json.created_at),
     };
   },
 };
@@ -168,10 +168,10 @@ export type AttendanceDay = {
 export const AttendanceDay = {
   fromJson(json: JsonObject): AttendanceDay {
     return {
-      date: text(json, 'date'),
-      checkedInAt: dateTime(json, 'checked_in_at'),
-      checkedOutAt: dateTime(json, 'checked_out_at'),
-      workStatus: text(json, 'work_status'),
+      date: text(json.date, 'date'),
+      checkedInAt: dateTime(json.checked_in_at),
+      checkedOutAt: dateTime(json.checked_out_at),
+      workStatus: text(json.work_status, 'work_status'),
     };
   },
 };
@@ -190,14 +190,14 @@ export type TeamReport = {
 export const TeamReport = {
   fromJson(json: JsonObject): TeamReport {
     return {
-      id: requiredId(json, 'id'),
-      name: text(json, 'name'),
-      employeeId: text(json, 'employee_id'),
-      level: text(json, 'level'),
-      territory: text(json, 'territory'),
-      status: text(json, 'status'),
-      openLeads: int(json, 'open_leads', 0),
-      teamSize: int(json, 'team_size', 0),
+      id: requiredId(json.id, 'id'),
+      name: text(json.name, 'name'),
+      employeeId: text(json.employee_id, 'employee_id'),
+      level: text(json.level, 'level'),
+      territory: text(json.territory, 'territory'),
+      status: text(json.status, 'status'),
+      openLeads: int(json.open_leads, 'open_leads', 0),
+      teamSize: int(json.team_size, 'team_size', 0),
     };
   },
 };
@@ -214,12 +214,12 @@ export type TeamInvitation = {
 export const TeamInvitation = {
   fromJson(json: JsonObject): TeamInvitation {
     return {
-      id: requiredId(json, 'id'),
-      status: textOr(json, 'status', ''),
-      mobile: text(json, 'mobile'),
-      sentAt: dateTime(json, 'sent_at'),
-      registeredAt: dateTime(json, 'registered_at'),
-      convertedAt: dateTime(json, 'converted_at'),
+      id: requiredId(json.id, 'id'),
+      status: textOr(json.status, 'status', ''),
+      mobile: text(json.mobile, 'mobile'),
+      sentAt: dateTime(json.sent_at),
+      registeredAt: dateTime(json.registered_at),
+      convertedAt: dateTime(json.converted_at),
     };
   },
 };
@@ -243,16 +243,16 @@ export type TeamTarget = {
 export const TeamTarget = {
   fromJson(json: JsonObject): TeamTarget {
     return {
-      id: requiredId(json, 'id'),
-      title: text(json, 'title'),
-      metric: text(json, 'metric'),
-      frequency: text(json, 'frequency'),
-      period: text(json, 'period'),
-      targetValue: int(json, 'target_value', 0),
-      achieved: optionalInt(json, 'achieved'),
-      percent: int(json, 'percent', 0),
-      scope: text(json, 'scope'),
-      organizationId: optionalInt(json, 'organization_id'),
+      id: requiredId(json.id, 'id'),
+      title: text(json.title, 'title'),
+      metric: text(json.metric, 'metric'),
+      frequency: text(json.frequency, 'frequency'),
+      period: text(json.period, 'period'),
+      targetValue: int(json.target_value, 'target_value', 0),
+      achieved: optionalInt(json.achieved, 'achieved'),
+      percent: int(json.percent, 'percent', 0),
+      scope: text(json.scope, 'scope'),
+      organizationId: optionalInt(json.organization_id, 'organization_id'),
     };
   },
 };
@@ -269,12 +269,12 @@ export type IncentiveWin = {
 export const IncentiveWin = {
   fromJson(json: JsonObject): IncentiveWin {
     return {
-      id: requiredId(json, 'id'),
-      rule: text(json, 'rule'),
-      period: text(json, 'period'),
-      achieved: optionalInt(json, 'achieved'),
-      amountMinor: int(json, 'amount_minor', 0),
-      status: textOr(json, 'status', ''),
+      id: requiredId(json.id, 'id'),
+      rule: text(json.rule, 'rule'),
+      period: text(json.period, 'period'),
+      achieved: optionalInt(json.achieved, 'achieved'),
+      amountMinor: int(json.amount_minor, 'amount_minor', 0),
+      status: textOr(json.status, 'status', ''),
     };
   },
 };
@@ -288,8 +288,8 @@ export type TargetsBundle = {
 export const TargetsBundle = {
   fromJson(json: JsonObject): TargetsBundle {
     return {
-      targets: list(json, 'targets', TeamTarget.fromJson),
-      incentives: list(json, 'incentives', IncentiveWin.fromJson),
+      targets: list(json.targets, 'targets', TeamTarget.fromJson),
+      incentives: list(json.incentives, 'incentives', IncentiveWin.fromJson),
     };
   },
 };

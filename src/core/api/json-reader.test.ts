@@ -2,10 +2,7 @@ import { type JsonObject, type JsonValue, RecordFormatError } from '@/core/api';
 
 import { dateTime, int, list, nested, optionalInt, requiredId, text, textOr } from './json-reader';
 
-// One key, or none when the value is undefined.
-function objectWith(value: JsonValue | undefined): JsonObject {
-  return value === undefined ? {} : { k: value };
-}
+// `undefined` stands for an absent key throughout.
 
 describe('text', () => {
   test.each<[JsonValue | undefined, string | null]>([
@@ -14,22 +11,18 @@ describe('text', () => {
     [null, null],
     [undefined, null],
   ])('%j reads as %j', (value, expected) => {
-    expect(text(objectWith(value), 'k')).toBe(expected);
+    expect(text(value, 'k')).toBe(expected);
   });
 
   test('textOr gives the fallback only for absent or null', () => {
-    expect(textOr({}, 'k', 'active')).toBe('active');
-    expect(textOr({ k: null }, 'k', 'active')).toBe('active');
-    expect(textOr({ k: '' }, 'k', 'active')).toBe('');
+    expect(textOr(undefined, 'k', 'active')).toBe('active');
+    expect(textOr(null, 'k', 'active')).toBe('active');
+    expect(textOr('', 'k', 'active')).toBe('');
   });
 
   test.each<JsonValue>([1, true, [], {}])('%j is not text and names the key', (value) => {
-    expect(() => text({ status: value }, 'status')).toThrow(RecordFormatError);
-    expect(() => text({ status: value }, 'status')).toThrow(/"status"/);
-  });
-
-  test('keys match exactly', () => {
-    expect(text({ Name: 'x' }, 'name')).toBeNull();
+    expect(() => text(value, 'status')).toThrow(RecordFormatError);
+    expect(() => text(value, 'status')).toThrow(/"status"/);
   });
 });
 
@@ -43,7 +36,7 @@ describe('integers', () => {
     [null, 5],
     [undefined, 5],
   ])('int of %j with fallback 5 is %j', (value, expected) => {
-    expect(int(objectWith(value), 'k', 5)).toBe(expected);
+    expect(int(value, 'k', 5)).toBe(expected);
   });
 
   test.each<[JsonValue | undefined, number | null]>([
@@ -51,44 +44,44 @@ describe('integers', () => {
     [null, null],
     [undefined, null],
   ])('optionalInt of %j is %j', (value, expected) => {
-    expect(optionalInt(objectWith(value), 'k')).toBe(expected);
+    expect(optionalInt(value, 'k')).toBe(expected);
   });
 
   test.each<JsonValue>(['7', true, [7], { v: 7 }])('%j is not a number', (value) => {
-    expect(() => int({ amount_minor: value }, 'amount_minor', 0)).toThrow(/"amount_minor"/);
-    expect(() => optionalInt({ amount_minor: value }, 'amount_minor')).toThrow(RecordFormatError);
+    expect(() => int(value, 'amount_minor', 0)).toThrow(/"amount_minor"/);
+    expect(() => optionalInt(value, 'amount_minor')).toThrow(RecordFormatError);
   });
 
   test('a required id is truncated like any integer', () => {
-    expect(requiredId({ id: 7.9 }, 'id')).toBe(7);
+    expect(requiredId(7.9, 'id')).toBe(7);
   });
 
   test.each<JsonValue | undefined>([undefined, null, '7', {}])('a required id of %j fails', (value) => {
-    expect(() => requiredId(value === undefined ? {} : { id: value }, 'id')).toThrow(RecordFormatError);
+    expect(() => requiredId(value, 'id')).toThrow(/"id"/);
   });
 });
 
 describe('nested objects and lists', () => {
   test.each<JsonValue | undefined>([undefined, null])('a nested %j reads as an empty object', (value) => {
-    expect(nested(objectWith(value), 'k')).toEqual({});
+    expect(nested(value, 'k')).toEqual({});
   });
 
   test('a nested object is returned as it is', () => {
-    expect(nested({ territory: { name: 'Pune' } }, 'territory')).toEqual({ name: 'Pune' });
+    expect(nested({ name: 'Pune' }, 'territory')).toEqual({ name: 'Pune' });
   });
 
   test.each<JsonValue>(['Pune', 3, [], true])('a nested %j fails', (value) => {
-    expect(() => nested({ territory: value }, 'territory')).toThrow(/"territory"/);
+    expect(() => nested(value, 'territory')).toThrow(/"territory"/);
   });
 
-  const readId = (json: JsonObject) => requiredId(json, 'id');
+  const readId = (json: JsonObject) => requiredId(json.id, 'id');
 
   test('list keeps the array order', () => {
-    expect(list({ leads: [{ id: 3 }, { id: 1 }, { id: 2 }] }, 'leads', readId)).toEqual([3, 1, 2]);
+    expect(list([{ id: 3 }, { id: 1 }, { id: 2 }], 'leads', readId)).toEqual([3, 1, 2]);
   });
 
   test.each<JsonValue | undefined>([undefined, null])('a list of %j is empty', (value) => {
-    expect(list(objectWith(value), 'k', readId)).toEqual([]);
+    expect(list(value, 'k', readId)).toEqual([]);
   });
 
   test.each<[string, JsonValue]>([
@@ -97,7 +90,7 @@ describe('nested objects and lists', () => {
     ['an element that is null', [null]],
     ['an element whose record fails', [{ id: 1 }, { id: 'two' }]],
   ])('%s fails the whole list', (_, value) => {
-    expect(() => list({ leads: value }, 'leads', readId)).toThrow(RecordFormatError);
+    expect(() => list(value, 'leads', readId)).toThrow(RecordFormatError);
   });
 });
 
@@ -118,11 +111,11 @@ describe('dateTime', () => {
     ['leap day', '2028-02-29T00:00:00Z', utc(2028, 1, 29, 0, 0, 0, 0)],
     ['a first-century year is not moved to the 1900s', '0050-03-01T00:00:00Z', new Date('0050-03-01T00:00:00Z')],
   ])('%s', (_, value, expected) => {
-    expect(dateTime({ created_at: value }, 'created_at')).toEqual(expected);
+    expect(dateTime(value)).toEqual(expected);
   });
 
   test('a first-century local date keeps its year', () => {
-    expect(dateTime({ d: '0050-03-01' }, 'd')?.getFullYear()).toBe(50);
+    expect(dateTime('0050-03-01')?.getFullYear()).toBe(50);
   });
 
   test.each<[string, JsonValue | undefined]>([
@@ -143,6 +136,6 @@ describe('dateTime', () => {
     ['a list holding a date', ['2026-12-19']],
     ['an object', { at: '2026-12-19' }],
   ])('%s gives no value and never fails', (_, value) => {
-    expect(dateTime(objectWith(value), 'k')).toBeNull();
+    expect(dateTime(value)).toBeNull();
   });
 });

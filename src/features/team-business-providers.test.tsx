@@ -204,12 +204,12 @@ describe('render rule and value-or-none', () => {
   const lead = TeamLead.fromJson({ id: 1, name: 'Asha' });
   const failure = new Error('boom');
   const renderers = {
-    data: (leads: TeamLead[]) => `data ${leads.length}`,
+    data: (leads: readonly TeamLead[]) => `data ${leads.length}`,
     error: (error: unknown) => `error ${(error as Error).message}`,
     loading: () => 'loading',
   };
 
-  test.each<[string, Loadable<TeamLead[]>, string, TeamLead[] | null]>([
+  test.each<[string, Loadable<readonly TeamLead[]>, string, readonly TeamLead[] | null]>([
     ['first load', { kind: 'loading', reason: 'first' }, 'loading', null],
     ['data', { kind: 'data', value: [lead] }, 'data 1', [lead]],
     ['error without value', { kind: 'error', error: failure, stack: '' }, 'error boom', null],

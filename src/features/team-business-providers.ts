@@ -43,12 +43,12 @@ function dataProvider<T>(name: string, compute: (repository: TeamRepository) => 
 export const teamMeProvider = dataProvider<TeamEmployee>('teamMeProvider', (repo) => repo.me());
 export const teamDashboardProvider = dataProvider<TeamDashboard>('teamDashboardProvider', (repo) => repo.dashboard());
 export const targetsProvider = dataProvider<TargetsBundle>('targetsProvider', (repo) => repo.targets());
-export const leadsProvider = dataProvider<TeamLead[]>('leadsProvider', (repo) => repo.leads());
-export const visitsProvider = dataProvider<FieldVisit[]>('visitsProvider', (repo) => repo.visits());
-export const expensesProvider = dataProvider<ExpenseRecord[]>('expensesProvider', (repo) => repo.expenses());
-export const attendanceProvider = dataProvider<AttendanceDay[]>('attendanceProvider', (repo) => repo.attendance());
-export const teamScopeProvider = dataProvider<TeamReport[]>('teamScopeProvider', (repo) => repo.myTeam());
-export const invitationsProvider = dataProvider<TeamInvitation[]>('invitationsProvider', (repo) => repo.invitations());
+export const leadsProvider = dataProvider<readonly TeamLead[]>('leadsProvider', (repo) => repo.leads());
+export const visitsProvider = dataProvider<readonly FieldVisit[]>('visitsProvider', (repo) => repo.visits());
+export const expensesProvider = dataProvider<readonly ExpenseRecord[]>('expensesProvider', (repo) => repo.expenses());
+export const attendanceProvider = dataProvider<readonly AttendanceDay[]>('attendanceProvider', (repo) => repo.attendance());
+export const teamScopeProvider = dataProvider<readonly TeamReport[]>('teamScopeProvider', (repo) => repo.myTeam());
+export const invitationsProvider = dataProvider<readonly TeamInvitation[]>('invitationsProvider', (repo) => repo.invitations());
 
 type QueryState<T> = {
   status: 'pending' | 'error' | 'success';
@@ -73,7 +73,7 @@ function settledOf<T>(state: QueryState<T>): Settled<T> | null {
 }
 
 /** Pending is a first load; fetching while holding a value or an error is a refresh. */
-export function loadableOf<T>(state: QueryState<T>): Loadable<T> {
+function loadableOf<T>(state: QueryState<T>): Loadable<T> {
   const settled = settledOf(state);
   if (settled === null) return FIRST_LOAD;
   return state.fetchStatus === 'idle' ? settled : { kind: 'loading', reason: 'refresh', previous: settled };

@@ -41,7 +41,7 @@ export class TeamRepository {
   }
 
   /** Always the caller's own leads: the backend decides scope, the app never asks for more. */
-  async leads(): Promise<TeamLead[]> {
+  async leads(): Promise<readonly TeamLead[]> {
     const reply = await this.api.get('/team/leads', { mine_only: '1' });
     return list(reply.leads, 'leads', TeamLead.fromJson);
   }
@@ -68,7 +68,7 @@ export class TeamRepository {
     return TeamLead.fromJson(nested(reply.lead, 'lead'));
   }
 
-  async visits(): Promise<FieldVisit[]> {
+  async visits(): Promise<readonly FieldVisit[]> {
     const reply = await this.api.get('/team/visits');
     return list(reply.visits, 'visits', FieldVisit.fromJson);
   }
@@ -82,7 +82,7 @@ export class TeamRepository {
     return FieldVisit.fromJson(nested(reply.visit, 'visit'));
   }
 
-  async expenses(): Promise<ExpenseRecord[]> {
+  async expenses(): Promise<readonly ExpenseRecord[]> {
     const reply = await this.api.get('/team/expenses');
     return list(reply.expenses, 'expenses', ExpenseRecord.fromJson);
   }
@@ -94,7 +94,7 @@ export class TeamRepository {
     return ExpenseRecord.fromJson(nested(reply.expense, 'expense'));
   }
 
-  async attendance(): Promise<AttendanceDay[]> {
+  async attendance(): Promise<readonly AttendanceDay[]> {
     const reply = await this.api.get('/team/attendance');
     return list(reply.attendance, 'attendance', AttendanceDay.fromJson);
   }
@@ -110,7 +110,7 @@ export class TeamRepository {
     return AttendanceDay.fromJson(nested(reply.attendance, 'attendance'));
   }
 
-  async myTeam(): Promise<TeamReport[]> {
+  async myTeam(): Promise<readonly TeamReport[]> {
     const reply = await this.api.get('/team/team');
     return list(reply.reports, 'reports', TeamReport.fromJson);
   }
@@ -120,7 +120,7 @@ export class TeamRepository {
     return TeamInvitation.fromJson(nested(reply.invitation, 'invitation'));
   }
 
-  async invitations(): Promise<TeamInvitation[]> {
+  async invitations(): Promise<readonly TeamInvitation[]> {
     const reply = await this.api.get('/team/invitations');
     return list(reply.invitations, 'invitations', TeamInvitation.fromJson);
   }

@@ -1,0 +1,229 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text, View } from 'react-native';
+
+import { ApiException, type JsonObject } from '@/core/api';
+import { AppContainer, AppContainerProvider } from '@/core/container';
+
+import {
+  type Loadable,
+  leadsProvider,
+  renderLoadable,
+  teamRepositoryProvider,
+  useInvalidate,
+  useProvider,
+  valueOrNone,
+} from './team-business-providers';
+import { type BusinessApi, TeamLead, TeamRepository } from './team-business-repository';
+
+type PendingRequest = { path: string; resolve: (reply: JsonObject) => void; reject: (error: unknown) => void };
+
+// The real repository over a client whose replies each test hands out, in any order.
+let requests: PendingRequest[];
+let container: AppContainer;
+
+beforeEach(() => {
+  requests = [];
+  const pending = (path: string) =>
+    new Promise<JsonObject>((resolve, reject) => requests.push({ path, resolve, reject }));
+  const api: BusinessApi = { get: pending, post: pending, patch: pending };
+  container = new AppContainer().override(teamRepositoryProvider, new TeamRepository(api));
+});
+
+afterEach(() => container.dispose());
+
+function LeadNames({ label }: { label: string }) {
+  const loadable = useProvider(leadsProvider);
+  const shown = renderLoadable(loadable, {
+    data: (leads) => leads.map((lead) => lead.name).join(','),
+    error: (error) => `error ${error instanceof ApiException ? error.message : String(error)}`,
+    loading: () => 'loading',
+  });
+  const kept = valueOrNone(loadable)
+    ?.map((lead) => lead.name)
+    .join(',');
+  return <Text>{`${label}: ${shown} | kept ${kept ?? 'none'}`}</Text>;
+}
+
+function RefreshButton() {
+  const invalidate = useInvalidate();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => invalidate(leadsProvider)}>
+      <Text>Refresh</Text>
+    </Pressable>
+  );
+}
+
+function Screen({ watchers }: { watchers: string[] }) {
+  return (
+    <AppContainerProvider container={container}>
+      <View>
+        {watchers.map((label) => (
+          <LeadNames key={label} label={label} />
+        ))}
+        <RefreshButton />
+      </View>
+    </AppContainerProvider>
+  );
+}
+
+function show(watchers: string[]) {
+  return render(<Screen watchers={watchers} />);
+}
+
+async function answer(index: number, names: string[]) {
+  const request = requests[index] as PendingRequest;
+  expect(request.path).toBe('/team/leads');
+  await act(async () => request.resolve({ leads: names.map((name, i) => ({ id: i + 1, name })) }));
+}
+
+async function fail(index: number, error: unknown) {
+  await act(async () => (requests[index] as PendingRequest).reject(error));
+}
+
+// Lets pending notifications and the disposal of unwatched providers run.
+async function settle() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+}
+
+const refresh = () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+
+test('a first load shows loading, then the value; a second watcher gets it without a request', async () => {
+  const view = show(['A']);
+  expect(screen.getByText('A: loading | kept none')).toBeTruthy();
+  await answer(0, ['Asha']);
+  expect(await screen.findByText('A: Asha | kept Asha')).toBeTruthy();
+
+  view.rerender(<Screen watchers={['A', 'B']} />);
+  expect(screen.getByText('B: Asha | kept Asha')).toBeTruthy();
+  await settle();
+  expect(requests).toHaveLength(1);
+});
+
+test('a refresh keeps showing the previous value until the new one arrives', async () => {
+  show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  refresh();
+  await settle();
+  expect(requests).toHaveLength(2);
+  expect(screen.getByText('A: Asha | kept Asha')).toBeTruthy();
+
+  await answer(1, ['Asha', 'Ravi']);
+  expect(await screen.findByText('A: Asha,Ravi | kept Asha,Ravi')).toBeTruthy();
+});
+
+test('a failed refresh shows the error while value-or-none keeps the old value', async () => {
+  show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  refresh();
+  await fail(1, new ApiException(500, 'server_error', 'Server down'));
+  expect(await screen.findByText('A: error Server down | kept Asha')).toBeTruthy();
+});
+
+test('a first load that fails shows the error with no value, and a retry loads it', async () => {
+  show(['A']);
+  await fail(0, new ApiException(0, 'network_error', 'Network unavailable'));
+  expect(await screen.findByText('A: error Network unavailable | kept none')).toBeTruthy();
+
+  refresh();
+  await answer(1, ['Asha']);
+  expect(await screen.findByText('A: Asha | kept Asha')).toBeTruthy();
+});
+
+test('the last watcher leaving disposes the provider; the next watcher fetches afresh', async () => {
+  const view = show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  view.rerender(<Screen watchers={[]} />);
+  await settle();
+  refresh(); // nobody watches: nothing to fetch
+  await settle();
+  expect(requests).toHaveLength(1);
+
+  view.rerender(<Screen watchers={['A']} />);
+  expect(screen.getByText('A: loading | kept none')).toBeTruthy();
+  await answer(1, ['Ravi']);
+  expect(await screen.findByText('A: Ravi | kept Ravi')).toBeTruthy();
+});
+
+test('invalidating a provider just left, before its disposal, still makes the next watcher fetch afresh', async () => {
+  const view = show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  view.rerender(<Screen watchers={[]} />);
+  refresh();
+  view.rerender(<Screen watchers={['A']} />);
+  expect(screen.getByText('A: loading | kept none')).toBeTruthy();
+  await settle();
+  expect(requests).toHaveLength(2);
+});
+
+test('a reply that arrives after its watcher left is dropped', async () => {
+  const view = show(['A']);
+  view.rerender(<Screen watchers={[]} />);
+  await settle();
+  view.rerender(<Screen watchers={['A']} />);
+  await settle();
+  expect(requests).toHaveLength(2);
+
+  await answer(0, ['Old']);
+  await settle();
+  expect(screen.getByText('A: loading | kept none')).toBeTruthy();
+  await answer(1, ['New']);
+  expect(await screen.findByText('A: New | kept New')).toBeTruthy();
+});
+
+test.each([
+  ['after a value', true],
+  ['during the first load', false],
+])('only the newest computation counts: invalidated %s, the older reply arriving last is discarded', async (_, loadedFirst) => {
+  show(['A']);
+  if (loadedFirst) {
+    await answer(0, ['First']);
+    await screen.findByText('A: First | kept First');
+    refresh();
+  }
+  refresh();
+  await settle();
+  const newest = requests.length - 1;
+  const older = newest - 1;
+
+  await answer(newest, ['Newest']);
+  await screen.findByText('A: Newest | kept Newest');
+  await answer(older, ['Older']);
+  await settle();
+  expect(screen.getByText('A: Newest | kept Newest')).toBeTruthy();
+});
+
+describe('render rule and value-or-none', () => {
+  const lead = TeamLead.fromJson({ id: 1, name: 'Asha' });
+  const failure = new Error('boom');
+  const renderers = {
+    data: (leads: readonly TeamLead[]) => `data ${leads.length}`,
+    error: (error: unknown) => `error ${(error as Error).message}`,
+    loading: () => 'loading',
+  };
+
+  test.each<[string, Loadable<readonly TeamLead[]>, string, readonly TeamLead[] | null]>([
+    ['first load', { kind: 'loading', reason: 'first' }, 'loading', null],
+    ['data', { kind: 'data', value: [lead] }, 'data 1', [lead]],
+    ['error without value', { kind: 'error', error: failure, stack: '' }, 'error boom', null],
+    ['error after a value', { kind: 'error', error: failure, stack: '', previous: { value: [lead] } }, 'error boom', [lead]],
+    ['refresh of a value', { kind: 'loading', reason: 'refresh', previous: { kind: 'data', value: [lead] } }, 'data 1', [lead]],
+    [
+      'refresh of an error',
+      { kind: 'loading', reason: 'refresh', previous: { kind: 'error', error: failure, stack: '' } },
+      'error boom',
+      null,
+    ],
+    ['reload', { kind: 'loading', reason: 'reload', previous: { kind: 'data', value: [lead] } }, 'loading', [lead]],
+  ])('%s', (_, loadable, rendered, value) => {
+    expect(renderLoadable(loadable, renderers)).toBe(rendered);
+    expect(valueOrNone(loadable)).toEqual(value);
+  });
+});

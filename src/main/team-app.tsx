@@ -1,8 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
+import { PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen, type TeamStackParams } from '@/features/auth/screens';
 
 import { navigationTheme } from './navigation-theme';
@@ -32,11 +35,20 @@ function TeamNavigation() {
   );
 }
 
-/** The root of the app: theme, then the stack whose first page is the gate. Runs inside the app container. */
+/**
+ * The root of the app: safe areas, theme, the sheet host (above the gate, so a sheet
+ * outlives a change of the screen below it), then the stack whose first page is the
+ * gate. Runs inside the app container.
+ */
 export function TeamApp() {
   return (
-    <TeamThemeProvider>
-      <TeamNavigation />
-    </TeamThemeProvider>
+    <SafeAreaProvider>
+      <TeamThemeProvider>
+        <StatusBar style="auto" />
+        <PuSheetHost>
+          <TeamNavigation />
+        </PuSheetHost>
+      </TeamThemeProvider>
+    </SafeAreaProvider>
   );
 }

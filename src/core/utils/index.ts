@@ -1,6 +1,7 @@
-export { CrashBoundary } from './crash-boundary';
-export { installCrashHooks } from './crash-hooks';
-export { CrashReporter, type CrashReporterOptions } from './crash-reporter';
-export { errorMessage } from './error-message';
-export { compact, firstName, inr, timeAgo } from './format';
 export type { CrashReporting } from './report-in-background';
+export { CrashBoundary } from './crash-boundary';
+export { CrashReporter, type CrashReporterOptions } from './crash-reporter';
+export { compact, firstName, inr, timeAgo } from './format';
+export { errorMessage } from './error-message';
+export { haptics } from './haptics';
+export { installCrashHooks } from './crash-hooks';

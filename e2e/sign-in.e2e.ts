@@ -59,7 +59,9 @@ describe('sign-in in the browser', () => {
     const code = await lastCode(MANAGER);
     const wrong = code === '000000' ? '111111' : '000000';
     await codeInput.pressSequentially(wrong);
-    await page.getByText(/did not match|code/i).and(page.locator('[aria-live="polite"]')).waitFor();
+    // The sign-in screen below shows the same refusal; the code page on top must show it too.
+    await page.getByText('The code did not match. Enter the code from your SMS again.').last().waitFor();
+    await codeInput.waitFor();
     assert.equal(await codeInput.inputValue(), wrong);
     await page.context().close();
   });

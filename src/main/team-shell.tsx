@@ -85,7 +85,7 @@ function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPr
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={tab.label}
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       android_ripple={{ color: withOpacity(tokens.brandGreen, 0.12), borderless: true }}
       onPress={onPress}
       style={styles.item}

@@ -136,6 +136,8 @@ const styles = StyleSheet.create({
     borderRadius: teamMetrics.input.radius,
     borderWidth: teamMetrics.input.focusedBorderWidth,
     padding: teamMetrics.input.padding,
+    // The green border shows focus; the browser's own focus ring would draw a second one.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   error: { textAlign: 'center', fontSize: 14 },

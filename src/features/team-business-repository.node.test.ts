@@ -1,60 +1,35 @@
-import { type IncomingHttpHeaders, type Server, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiClient, ApiException, RecordFormatError } from '@/core/api';
+import { reply, startLoopbackServer } from '@/test-support/loopback-server';
 
 import { employeeJson, leadJson, targetsJson } from './__fixtures__/team-business-json';
 import { TeamRepository } from './team-business-repository';
 
-type Recorded = { method: string; path: string; query: string; body: Buffer; headers: IncomingHttpHeaders };
-type Reply = { status: number; body: string };
-
-// A loopback backend that records each request and answers with whatever the test set.
-let server: Server;
-let requests: Recorded[] = [];
-let reply: Reply = { status: 200, body: '{}' };
+let server: Awaited<ReturnType<typeof startLoopbackServer>>;
 let repository: TeamRepository;
 
 beforeAll(async () => {
-  server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-      requests.push({
-        method: req.method ?? '',
-        path: url.pathname,
-        query: url.search,
-        body: Buffer.concat(chunks),
-        headers: req.headers,
-      });
-      res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-      res.end(reply.body);
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  server = await startLoopbackServer(reply(200, '{}', 'application/json'));
   repository = new TeamRepository(
-    new ApiClient({ baseUrl: `http://127.0.0.1:${port}/api/v1`, tokenReader: async () => 'session-token' }),
+    new ApiClient({ baseUrl: `${server.origin}/api/v1`, tokenReader: async () => 'session-token' }),
   );
 });
 
-afterAll(async () => {
-  await new Promise((resolve) => server.close(resolve));
-});
+afterAll(() => server.close());
 
 beforeEach(() => {
-  requests = [];
-  reply = { status: 200, body: '{}' };
+  server.received.length = 0;
+  server.setResponder(reply(200, '{}', 'application/json'));
 });
 
 function answer(body: unknown, status = 200) {
-  reply = { status, body: JSON.stringify(body) };
+  server.setResponder(reply(status, JSON.stringify(body), 'application/json'));
 }
 
-function onlyRequest(): Recorded {
-  expect(requests).toHaveLength(1);
-  return requests[0] as Recorded;
+function onlyRequest() {
+  expect(server.received).toHaveLength(1);
+  const request = server.received[0]!;
+  const url = new URL(request.url, server.origin);
+  return { ...request, path: url.pathname, query: url.search };
 }
 
 describe('requests on the wire', () => {
@@ -247,7 +222,7 @@ describe('reading replies', () => {
   });
 
   test('an empty successful check-in body gives a day with neither time', async () => {
-    reply = { status: 204, body: '' };
+    server.setResponder(reply(204));
     await expect(repository.checkIn()).resolves.toEqual({
       date: null,
       checkedInAt: null,

@@ -1,41 +1,20 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
 import { ApiException } from '@/core/api/api-exception';
+import { type ReceivedRequest, reply, startLoopbackServer } from '@/test-support/loopback-server';
 
 import { CrashReporter } from './crash-reporter';
 
-type Received = { method?: string; url?: string; headers: IncomingHttpHeaders; body: string };
+// A diagnostics endpoint whose reply the reporter must ignore, whatever it is.
+const notJson = reply(500, 'not json at all', 'text/plain');
 
-// A loopback diagnostics endpoint that records each request; `answer: false` leaves it hanging.
-async function startEndpoint(answer = true) {
-  const received: Received[] = [];
-  const server = createServer((req, res) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => {
-      received.push({ method: req.method, url: req.url, headers: req.headers, body: Buffer.concat(chunks).toString('utf8') });
-      if (answer) res.writeHead(500, { 'Content-Type': 'text/plain' }).end('not json at all');
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  return { server, origin, received };
-}
-
-function stop(server: Server): Promise<void> {
-  server.closeAllConnections();
-  return new Promise((resolve) => server.close(() => resolve()));
-}
-
-async function reportOnce(error: unknown, stack?: string | null): Promise<Received> {
-  const { server, origin, received } = await startEndpoint();
+async function reportOnce(error: unknown, stack?: string | null): Promise<ReceivedRequest & { text: string }> {
+  const endpoint = await startLoopbackServer(notJson);
   try {
-    await new CrashReporter({ origin }).report(error, stack);
-    expect(received).toHaveLength(1);
-    return received[0]!;
+    await new CrashReporter({ origin: endpoint.origin }).report(error, stack);
+    expect(endpoint.received).toHaveLength(1);
+    const request = endpoint.received[0]!;
+    return { ...request, text: request.body.toString('utf8') };
   } finally {
-    await stop(server);
+    await endpoint.close();
   }
 }
 
@@ -49,7 +28,7 @@ test('posts the report as UTF-8 JSON with only a content type, keys in order', a
   // Node's own HTTP stack adds "*/*" when the caller sets no Accept; the app never asks for JSON.
   expect([undefined, '*/*']).toContain(request.headers.accept);
 
-  const report: unknown = JSON.parse(request.body);
+  const report: unknown = JSON.parse(request.text);
   expect(Object.keys(report as object)).toEqual(['app', 'platform', 'version', 'error', 'stack']);
   expect(report).toEqual({
     app: 'team',
@@ -76,17 +55,17 @@ test.each([
   ['an error text of 4000 code units is sent whole', 'e'.repeat(4000), 4000],
   ['an error text of 4001 code units is cut to 4000', 'e'.repeat(4001), 4000],
 ])('%s', async (_, error, length) => {
-  const report = JSON.parse((await reportOnce(error, 's'.repeat(4001))).body);
+  const report = JSON.parse((await reportOnce(error, 's'.repeat(4001))).text);
   expect(report.error).toHaveLength(length);
   expect(report.stack).toBe('s'.repeat(4000));
 });
 
 test.each([[undefined], [null]])('a missing stack (%p) is sent as the empty text', async (stack) => {
-  expect(JSON.parse((await reportOnce(new Error('boom'), stack)).body).stack).toBe('');
+  expect(JSON.parse((await reportOnce(new Error('boom'), stack)).text).stack).toBe('');
 });
 
 test('an ApiException arrives in its text form', async () => {
-  const report = JSON.parse((await reportOnce(new ApiException(401, 'invalid_token', 'Session expired'))).body);
+  const report = JSON.parse((await reportOnce(new ApiException(401, 'invalid_token', 'Session expired'))).text);
   expect(report.error).toBe('ApiException(401, invalid_token, Session expired)');
 });
 
@@ -96,23 +75,23 @@ test('an error whose text form throws is still reported', async () => {
       throw new Error('no text for you');
     },
   };
-  expect(JSON.parse((await reportOnce(hostile)).body).error).toBe('[object Object]');
+  expect(JSON.parse((await reportOnce(hostile)).text).error).toBe('[object Object]');
 });
 
 test('gives up waiting on an endpoint that never answers', async () => {
-  const { server, origin, received } = await startEndpoint(false);
+  const silent = await startLoopbackServer(() => undefined);
   try {
-    await expect(new CrashReporter({ origin, waitMs: 200 }).report(new Error('slow'))).resolves.toBeUndefined();
-    expect(received).toHaveLength(1);
+    await expect(new CrashReporter({ origin: silent.origin, waitMs: 200 }).report(new Error('slow'))).resolves.toBeUndefined();
+    expect(silent.received).toHaveLength(1);
   } finally {
-    await stop(server);
+    await silent.close();
   }
 });
 
 test('a refused connection completes quietly', async () => {
-  const { server, origin } = await startEndpoint();
-  await stop(server);
-  await expect(new CrashReporter({ origin }).report(new Error('offline'))).resolves.toBeUndefined();
+  const closed = await startLoopbackServer(notJson);
+  await closed.close();
+  await expect(new CrashReporter({ origin: closed.origin }).report(new Error('offline'))).resolves.toBeUndefined();
 });
 
 test('a fetch that throws at once completes quietly', async () => {

@@ -1,8 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { TabPlaceholder } from '@/features/tab-placeholder';
 
 export type TeamHomeScreenProps = {
   /** Switches the shell to the tab of the given index. */
@@ -11,23 +7,5 @@ export type TeamHomeScreenProps = {
 
 /** The Home tab; for now only its title. */
 export function TeamHomeScreen(_props: TeamHomeScreenProps) {
-  const { tokens } = useTeamTheme();
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        Home
-      </Text>
-    </View>
-  );
+  return <TabPlaceholder title="Home" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: {
-    padding: 16,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
-});

@@ -1,28 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { TabPlaceholder } from '@/features/tab-placeholder';
 
 /** The Leads tab; for now only its title. */
 export function TeamLeadsScreen() {
-  const { tokens } = useTeamTheme();
-  const { top } = useSafeAreaInsets();
-  return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        My leads
-      </Text>
-    </View>
-  );
+  return <TabPlaceholder title="My leads" />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: {
-    padding: 16,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
-});

@@ -1,5 +1,6 @@
-import { type IncomingMessage, type ServerResponse, createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { ServerResponse } from 'node:http';
+
+import { startLoopbackServer } from '@/test-support/loopback-server';
 
 /** One request as the backend received it. */
 export interface ReceivedRequest {
@@ -23,15 +24,6 @@ export interface LoopbackBackend {
   close(): Promise<void>;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
-}
-
 function send(response: ServerResponse, reply: BackendReply): void {
   if (reply === 'drop') {
     response.socket?.destroy();
@@ -46,25 +38,16 @@ function send(response: ServerResponse, reply: BackendReply): void {
 export async function startLoopbackBackend(routes: BackendRoutes = {}): Promise<LoopbackBackend> {
   const requests: ReceivedRequest[] = [];
   const backend = { requests, routes };
-  const server = createServer(async (request, response) => {
-    const path = (request.url ?? '').replace(/^\/api\/v1/, '').split('?')[0];
+  const server = await startLoopbackServer((request, response) => {
+    const path = request.url.replace(/^\/api\/v1/, '').split('?')[0];
     const received: ReceivedRequest = {
       route: `${request.method} ${path}`,
       authorization: request.headers.authorization ?? null,
-      body: await readBody(request),
+      body: request.body.toString('utf8'),
     };
     requests.push(received);
     const route = backend.routes[received.route] ?? { status: 404, json: { error: 'not_found' } };
-    send(response, typeof route === 'function' ? await route(received) : route);
+    void Promise.resolve(typeof route === 'function' ? route(received) : route).then((reply) => send(response, reply));
   });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return Object.assign(backend, {
-    baseUrl: `http://127.0.0.1:${port}/api/v1`,
-    close: () =>
-      new Promise<void>((resolve) => {
-        server.closeAllConnections();
-        server.close(() => resolve());
-      }),
-  });
+  return Object.assign(backend, { baseUrl: `${server.origin}/api/v1`, close: server.close });
 }

@@ -30,6 +30,12 @@ export function textOr(value: Value, key: string, fallback: string): string {
   return text(value, key) ?? fallback;
 }
 
+export function optionalBool(value: Value, key: string): boolean | null {
+  if (typeof value === 'boolean') return value;
+  if (value === undefined || value === null) return null;
+  throw wrongKind(key, 'a boolean', value);
+}
+
 /** A JSON number truncated toward zero (12.9 → 12, -3.7 → -3); absent or null → null. */
 export function optionalInt(value: Value, key: string): number | null {
   if (typeof value === 'number') return Math.trunc(value);

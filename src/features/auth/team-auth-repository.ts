@@ -1,4 +1,5 @@
-import { type ApiClient, ApiException, type JsonObject, RecordFormatError, isJsonObject } from '@/core/api';
+import { type ApiClient, ApiException, type JsonObject, RecordFormatError } from '@/core/api';
+import { nested, optionalBool, optionalInt, text } from '@/core/api/json-reader';
 import type { TokenStore } from '@/core/storage/token-store';
 
 import { isNetworkFailure } from './network-failure';
@@ -21,24 +22,6 @@ export interface TeamSession {
   readonly token: string;
 }
 
-type Kind = 'string' | 'number' | 'boolean';
-type KindValue = { string: string; number: number; boolean: boolean };
-
-// A reply key must hold the stated kind or null; a missing key counts as null.
-function optional<K extends Kind>(reply: JsonObject, key: string, kind: K): KindValue[K] | null {
-  const value = reply[key];
-  if (value === undefined || value === null) return null;
-  if (typeof value !== kind) throw new RecordFormatError(`Reply "${key}" is not a ${kind}`);
-  return value as KindValue[K];
-}
-
-function optionalObject(reply: JsonObject, key: string): JsonObject | null {
-  const value = reply[key];
-  if (value === undefined || value === null) return null;
-  if (!isJsonObject(value)) throw new RecordFormatError(`Reply "${key}" is not an object`);
-  return value;
-}
-
 /**
  * Every backend call about identity. The only code that writes or clears the stored
  * session token; it keeps no state of its own.
@@ -51,16 +34,13 @@ export class TeamAuthRepository {
 
   async requestOtp(mobile: string): Promise<OtpSendResult> {
     const reply = await this.api.post('/auth/otp/request', { mobile, purpose: 'login', channel: 'sms' });
-    const sent = optional(reply, 'sent', 'boolean') ?? false;
-    // Neither is used, but a value of the wrong kind still marks the reply as malformed.
-    optional(reply, 'exists', 'boolean');
-    optional(reply, 'ttl', 'number');
-    const debugOtp = optional(reply, 'debug_otp', 'string');
-    const cooldown = optional(reply, 'cooldown', 'number');
+    // `exists` and `ttl` are not used, but a value of the wrong kind still marks the reply as malformed.
+    optionalBool(reply.exists, 'exists');
+    optionalInt(reply.ttl, 'ttl');
     return Object.freeze({
-      sent,
-      debugOtp,
-      cooldown: cooldown === null ? DEFAULT_COOLDOWN_SECONDS : Math.trunc(cooldown),
+      sent: optionalBool(reply.sent, 'sent') ?? false,
+      debugOtp: text(reply.debug_otp, 'debug_otp'),
+      cooldown: optionalInt(reply.cooldown, 'cooldown') ?? DEFAULT_COOLDOWN_SECONDS,
     });
   }
 
@@ -115,10 +95,10 @@ export class TeamAuthRepository {
   private async signIn(path: string, body: JsonObject): Promise<TeamSession> {
     const reply = await this.api.post(path, body);
     // The user's name and mobile are not used, but must be text when present.
-    const user = optionalObject(reply, 'user') ?? {};
-    optional(user, 'name', 'string');
-    optional(user, 'mobile', 'string');
-    const token = optional(reply, 'token', 'string');
+    const user = nested(reply.user, 'user');
+    text(user.name, 'user.name');
+    text(user.mobile, 'user.mobile');
+    const token = text(reply.token, 'token');
     if (token === null) throw new RecordFormatError('Sign-in reply has no token');
     await this.tokenStore.write(token);
     return Object.freeze({ token });

@@ -1,5 +1,8 @@
 // Two projects: screens and units run under jest-expo (React Native environment);
 // code that talks to real loopback servers runs in plain Node, where fetch is real.
+// A zone away from UTC, so tests of local wall-clock times can tell local from UTC.
+process.env.TZ = 'Asia/Kolkata';
+
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // The colour utilities ship as ES modules only, so they join the packages jest-expo transforms.

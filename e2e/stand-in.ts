@@ -28,3 +28,16 @@ export async function requestLog(): Promise<LoggedRequest[]> {
 }
 
 export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';
+
+export interface ReceivedCrash {
+  app: string | null;
+  platform: string | null;
+  error: string | null;
+  stack: string | null;
+}
+
+export async function crashReports(): Promise<ReceivedCrash[]> {
+  const reply = await fetch(`${origin}/__dev/crashes`);
+  const body = (await reply.json()) as { crashes: ReceivedCrash[] };
+  return body.crashes;
+}

@@ -1,0 +1,55 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, phonePage } from './browser';
+import { crashReports, origin, resetBackend } from './stand-in';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+async function waitForCrashes(count: number) {
+  for (let attempt = 0; attempt < 50; attempt++) {
+    const crashes = await crashReports();
+    if (crashes.length >= count) return crashes;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`expected ${count} crash reports`);
+}
+
+test('an uncaught error and an unhandled rejection are each reported once, and the app goes on', async () => {
+  const { context, page } = await phonePage(browser);
+  await page.goto(origin);
+  await page.getByText('Team sign in').waitFor();
+
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('thrown in a timer');
+    });
+    void Promise.reject(new Error('rejected with nobody listening'));
+  });
+
+  const crashes = await waitForCrashes(2);
+  assert.deepEqual(crashes.map((crash) => crash.error).sort(), [
+    'Error: rejected with nobody listening',
+    'Error: thrown in a timer',
+  ]);
+  for (const crash of crashes) {
+    assert.equal(crash.app, 'team');
+    assert.equal(crash.platform, 'android');
+    assert.ok(crash.stack && crash.stack.length > 0);
+  }
+
+  // Still usable: the sign-in screen answers input.
+  await page.getByLabel('Mobile number').fill('98765');
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByText('Enter your 10-digit work mobile.').waitFor();
+  assert.equal((await crashReports()).length, 2);
+  await context.close();
+});

@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import { Main } from '@/main';
+import { startTeamApp } from '@/main';
 
-registerRootComponent(Main);
+registerRootComponent(startTeamApp());

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 
 import type { JsonObject } from '@/core/api';
-import { list } from '@/core/api/json-reader';
-import { leadJson } from '@/features/__fixtures__/team-business-json';
+import { list } from '@/core/api';
+import { leadJson } from '@/testing/team-business-json';
 import { TeamLead } from '@/features/team-business-records';
 
 const LEADS = 10_000;

@@ -1,4 +1,3 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { type ReactNode, createContext, useContext } from 'react';
 
 export type ReadProvider = <T>(provider: AppProvider<T>) => T;
@@ -17,31 +16,6 @@ export function appProvider<T>(
 ): AppProvider<T> {
   return { name, create, dispose };
 }
-
-/**
- * The query client behind the data providers. Its defaults give the provider semantics
- * the screens rely on: no retries, failures (not pauses) when offline, a cached result
- * serving later watchers, and the cache dropped when the last watcher goes.
- */
-export const queryClientProvider = appProvider(
-  'queryClient',
-  () =>
-    new QueryClient({
-      defaultOptions: {
-        queries: {
-          retry: false,
-          networkMode: 'always',
-          staleTime: Infinity,
-          gcTime: 0,
-          refetchOnWindowFocus: false,
-          refetchOnReconnect: false,
-          refetchOnMount: false,
-        },
-        mutations: { retry: false, networkMode: 'always' },
-      },
-    }),
-  (client) => client.clear(),
-);
 
 /**
  * Holds the app-lifetime objects (token store, API client, repositories, auth
@@ -79,11 +53,7 @@ export class AppContainer {
 const ContainerContext = createContext<AppContainer | null>(null);
 
 export function AppContainerProvider({ container, children }: { container: AppContainer; children: ReactNode }) {
-  return (
-    <ContainerContext.Provider value={container}>
-      <QueryClientProvider client={container.read(queryClientProvider)}>{children}</QueryClientProvider>
-    </ContainerContext.Provider>
-  );
+  return <ContainerContext.Provider value={container}>{children}</ContainerContext.Provider>;
 }
 
 export function useAppContainer(): AppContainer {

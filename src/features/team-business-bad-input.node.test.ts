@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { type JsonObject, type JsonValue, RecordFormatError } from '@/core/api';
 
-import * as fixtures from './__fixtures__/team-business-json';
+import * as fixtures from '@/testing/team-business-json';
 import {
   AttendanceDay,
   ExpenseRecord,

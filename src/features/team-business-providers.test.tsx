@@ -14,6 +14,7 @@ import {
   valueOrNone,
 } from './team-business-providers';
 import { type BusinessApi, TeamLead, TeamRepository } from './team-business-repository';
+import { TeamQueryClientProvider } from './team-query-client';
 
 type PendingRequest = { path: string; resolve: (reply: JsonObject) => void; reject: (error: unknown) => void };
 
@@ -56,12 +57,14 @@ function RefreshButton() {
 function Screen({ watchers }: { watchers: string[] }) {
   return (
     <AppContainerProvider container={container}>
-      <View>
+      <TeamQueryClientProvider>
+        <View>
         {watchers.map((label) => (
           <LeadNames key={label} label={label} />
         ))}
-        <RefreshButton />
-      </View>
+          <RefreshButton />
+        </View>
+      </TeamQueryClientProvider>
     </AppContainerProvider>
   );
 }

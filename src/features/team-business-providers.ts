@@ -1,7 +1,7 @@
 import { type QueryClient, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { teamApiClientProvider } from '@/core/api/team-api-client-provider';
+import { teamApiClientProvider } from '@/core/api';
 import { appProvider, useRead } from '@/core/container';
 
 import type { Loadable, Settled } from './loadable';

@@ -1,6 +1,6 @@
 import { type JsonObject, RecordFormatError } from '@/core/api';
 
-import * as fixtures from './__fixtures__/team-business-json';
+import * as fixtures from '@/testing/team-business-json';
 import {
   AttendanceDay,
   ExpenseRecord,

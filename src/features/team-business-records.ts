@@ -1,6 +1,6 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- each record is a type with a same-named companion holding fromJson */
 import type { JsonObject } from '@/core/api';
-import { dateTime, int, list, nested, optionalInt, requiredId, text, textOr } from '@/core/api/json-reader';
+import { dateTime, int, list, nested, optionalInt, requiredId, text, textOr } from '@/core/api';
 
 // The records the business endpoints return. Each is an immutable value read from one
 // decoded JSON object by its companion `fromJson`, which either returns the whole record

@@ -1,7 +1,7 @@
 import { ApiClient, ApiException, RecordFormatError } from '@/core/api';
-import { reply, startLoopbackServer } from '@/test-support/loopback-server';
+import { reply, startLoopbackServer } from '@/testing/loopback-server';
 
-import { employeeJson, leadJson, targetsJson } from './__fixtures__/team-business-json';
+import { employeeJson, leadJson, targetsJson } from '@/testing/team-business-json';
 import { TeamRepository } from './team-business-repository';
 
 let server: Awaited<ReturnType<typeof startLoopbackServer>>;

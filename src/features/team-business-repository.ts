@@ -1,5 +1,5 @@
 import type { ApiClient, JsonObject } from '@/core/api';
-import { list, nested } from '@/core/api/json-reader';
+import { list, nested } from '@/core/api';
 
 import {
   AttendanceDay,

@@ -6,9 +6,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
 import { PuSheetHost } from '@/core/widgets';
-import { TeamOtpScreen, type TeamStackParams } from '@/features/auth/screens';
+import { TeamOtpScreen } from '@/features/auth/screens';
+import { TeamQueryClientProvider } from '@/features/team-query-client';
 
 import { navigationTheme } from './navigation-theme';
+import type { TeamStackParams } from './team-stack-params';
 import { TeamGate } from './team-gate';
 
 const appTitle = 'Tivoran Team';
@@ -36,19 +38,21 @@ function TeamNavigation() {
 }
 
 /**
- * The root of the app: safe areas, theme, the sheet host (above the gate, so a sheet
+ * The root of the app: safe areas, the data providers' query client, theme, the sheet host (above the gate, so a sheet
  * outlives a change of the screen below it), then the stack whose first page is the
  * gate. Runs inside the app container.
  */
 export function TeamApp() {
   return (
     <SafeAreaProvider>
-      <TeamThemeProvider>
-        <StatusBar style="auto" />
-        <PuSheetHost>
-          <TeamNavigation />
-        </PuSheetHost>
-      </TeamThemeProvider>
+      <TeamQueryClientProvider>
+        <TeamThemeProvider>
+          <StatusBar style="auto" />
+          <PuSheetHost>
+            <TeamNavigation />
+          </PuSheetHost>
+        </TeamThemeProvider>
+      </TeamQueryClientProvider>
     </SafeAreaProvider>
   );
 }

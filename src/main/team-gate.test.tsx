@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api';
-import { failWith, replyWith } from '@/features/auth/testing/scripted-api';
+import { failWith, replyWith } from '@/testing/scripted-api';
 
-import { renderTeamApp } from './testing/render-team-app';
+import { renderTeamApp } from '@/testing/render-team-app';
 
 jest.mock('expo-haptics');
 // Button and theme animations run on timers; fake ones advance inside act.

@@ -1,8 +1,8 @@
 import { Fragment, useSyncExternalStore } from 'react';
 
-import { ApiException } from '@/core/api';
+import { ApiException, isNetworkFailure } from '@/core/api';
 import { useRead } from '@/core/container';
-import { type TeamAuthController, type TeamAuthStatus, isNetworkFailure, teamAuthControllerProvider } from '@/features/auth';
+import { type TeamAuthController, type TeamAuthStatus, teamAuthControllerProvider } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
 
 import { Splash } from './splash';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderWithTheme } from '@/test-utils/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { TeamShell } from './team-shell';
 

@@ -5,13 +5,13 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
-import { haptics } from '@/core/utils/haptics';
+import { haptics } from '@/core/utils';
 import type { PuIconName } from '@/core/widgets';
-import { TeamAccountScreen } from '@/features/account/team-account-screen';
-import { TeamFieldScreen } from '@/features/field/team-field-screen';
-import { TeamHomeScreen } from '@/features/home/team-home-screen';
-import { TeamLeadsScreen } from '@/features/leads/team-leads-screen';
-import { TeamScopeScreen } from '@/features/team/team-scope-screen';
+import { TeamAccountScreen } from '@/features/account';
+import { TeamFieldScreen } from '@/features/field';
+import { TeamHomeScreen } from '@/features/home';
+import { TeamLeadsScreen } from '@/features/leads';
+import { TeamScopeScreen } from '@/features/team';
 
 import { TabSwitcher } from './tab-switcher';
 

@@ -1,4 +1,4 @@
-import { reply, startLoopbackServer } from '@/test-support/loopback-server';
+import { reply, startLoopbackServer } from '@/testing/loopback-server';
 
 import { ApiClient } from './api-client';
 import { ApiException } from './api-exception';

@@ -1,6 +1,6 @@
 import { apiBaseUrl } from '@/core/config';
 import { appProvider } from '@/core/container';
-import { teamTokenStoreProvider } from '@/core/storage/team-token-store-provider';
+import { teamTokenStoreProvider } from '@/core/storage';
 
 import { ApiClient } from './api-client';
 

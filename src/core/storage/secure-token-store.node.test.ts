@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 
-import { ApiException } from '@/core/api/api-exception';
+import { ApiException } from '@/core/api';
 
 import { SecureTokenStore } from './secure-token-store';
 

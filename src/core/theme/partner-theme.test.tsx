@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PuFilledButton } from '@/core/widgets';
-import { renderWithTheme } from '@/test-utils/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { PartnerTheme, TeamThemeProvider } from '.';
 

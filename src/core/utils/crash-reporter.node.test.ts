@@ -1,5 +1,5 @@
-import { ApiException } from '@/core/api/api-exception';
-import { type ReceivedRequest, reply, startLoopbackServer } from '@/test-support/loopback-server';
+import { ApiException } from '@/core/api';
+import { type ReceivedRequest, reply, startLoopbackServer } from '@/testing/loopback-server';
 
 import { CrashReporter } from './crash-reporter';
 

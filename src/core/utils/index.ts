@@ -5,3 +5,4 @@ export { compact, firstName, inr, timeAgo } from './format';
 export { errorMessage } from './error-message';
 export { haptics } from './haptics';
 export { installCrashHooks } from './crash-hooks';
+export { useMountedRef } from './use-mounted-ref';

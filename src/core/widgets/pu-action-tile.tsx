@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { haptics } from '@/core/utils/haptics';
+import { haptics } from '@/core/utils';
 
 import type { PuIconName } from './pu-icon';
 import { tint } from './tone';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '@/test-utils/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { PuActionTile, PuCard, PuMetricTile, PuSection, PuTextButton, PuTextInput } from '.';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
 
-import { renderWithTheme } from '@/test-utils/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { PuFilledButton, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from '.';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
 import { PartnerTheme } from '@/core/theme';
-import { renderWithTheme } from '@/test-utils/render-with-theme';
+import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { PuSkeleton } from '.';
 

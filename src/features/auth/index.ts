@@ -1,4 +1,3 @@
-export { isNetworkFailure } from './network-failure';
 export { RESTORE_FAILED_DETAIL, SIGN_IN_FAILED_DETAIL, TeamAuthController } from './team-auth-controller';
 export { teamAuthControllerProvider } from './team-auth-controller-provider';
 export { type AuthApi, DEVICE_NAME, type OtpSendResult, TeamAuthRepository, type TeamSession } from './team-auth-repository';

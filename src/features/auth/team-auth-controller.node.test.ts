@@ -1,27 +1,15 @@
-import { ApiClient } from '@/core/api';
 
-import { type BackendRoutes, type LoopbackBackend, startLoopbackBackend } from './testing/loopback-backend';
-import { MemoryTokenStore } from './testing/memory-token-store';
+import { withAuthStack } from '@/testing/auth-stack';
+import type { BackendRoutes } from '@/testing/loopback-backend';
 import { RESTORE_FAILED_DETAIL, SIGN_IN_FAILED_DETAIL, TeamAuthController } from './team-auth-controller';
-import { TeamAuthRepository } from './team-auth-repository';
 import type { TeamAuthState } from './team-auth-state';
 
-let backend: LoopbackBackend;
-let store: MemoryTokenStore;
+const stack = withAuthStack();
 let controller: TeamAuthController;
 let seen: TeamAuthState[];
 
-beforeAll(async () => {
-  backend = await startLoopbackBackend();
-});
-afterAll(() => backend.close());
-
 beforeEach(() => {
-  backend.routes = {};
-  backend.requests.length = 0;
-  store = new MemoryTokenStore();
-  const repo = new TeamAuthRepository(new ApiClient({ baseUrl: backend.baseUrl, tokenReader: () => store.read() }), store);
-  controller = new TeamAuthController(repo);
+  controller = new TeamAuthController(stack.repo);
   seen = [];
   controller.subscribe(() => seen.push(controller.state));
 });
@@ -32,7 +20,7 @@ async function restored(): Promise<void> {
 }
 
 const sentRequests = () =>
-  backend.requests.map((r) => (r.authorization ? `${r.route} ${r.authorization}` : r.route));
+  stack.backend.requests.map((r) => (r.authorization ? `${r.route} ${r.authorization}` : r.route));
 
 const ok = (json: unknown = {}) => ({ status: 200, json });
 const refused = (status: number, error: string, message: string) => ({ status, json: { error, message } });
@@ -189,13 +177,13 @@ const cases: Case[] = [
 ];
 
 test.each(cases)('$name', async ({ token, routes, act, states, requests, tokenAfter, fails }) => {
-  store.token = token ?? null;
-  backend.routes = routes;
+  stack.store.token = token ?? null;
+  stack.backend.routes = routes;
   const outcome = act();
   await (fails ? expect(outcome).rejects.toMatchObject({ code: fails }) : expect(outcome).resolves.toBeUndefined());
   expect(seen).toEqual(states);
   expect(sentRequests()).toEqual(requests);
-  expect(store.token).toBe(tokenAfter);
+  expect(stack.store.token).toBe(tokenAfter);
 });
 
 test('the state does not change before build returns, even when the repository fails at once', async () => {
@@ -215,7 +203,7 @@ test('the state does not change before build returns, even when the repository f
 test('of two overlapping sign-ins the last to finish decides', async () => {
   let releaseFirst!: () => void;
   const firstHeld = new Promise<void>((resolve) => (releaseFirst = resolve));
-  backend.routes = {
+  stack.backend.routes = {
     'POST /auth/password/login': async (request) => {
       if (request.body.includes('"password":"right"')) {
         await firstHeld;
@@ -243,7 +231,7 @@ test('of two overlapping sign-ins the last to finish decides', async () => {
 test('an unsubscribed listener hears nothing more', async () => {
   const heard: string[] = [];
   const stop = controller.subscribe(() => heard.push(controller.state.status));
-  backend.routes = { 'POST /auth/logout': ok() };
+  stack.backend.routes = { 'POST /auth/logout': ok() };
   await controller.signOut();
   stop();
   await controller.signOut();

@@ -1,6 +1,5 @@
-import { ApiException } from '@/core/api';
+import { ApiException, isNetworkFailure } from '@/core/api';
 
-import { isNetworkFailure } from './network-failure';
 import type { TeamAuthRepository, TeamSession } from './team-auth-repository';
 import { type TeamAuthState, signedOutWithError, teamAuthState } from './team-auth-state';
 

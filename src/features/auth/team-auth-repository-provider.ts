@@ -1,6 +1,6 @@
-import { teamApiClientProvider } from '@/core/api/team-api-client-provider';
+import { teamApiClientProvider } from '@/core/api';
 import { appProvider } from '@/core/container';
-import { teamTokenStoreProvider } from '@/core/storage/team-token-store-provider';
+import { teamTokenStoreProvider } from '@/core/storage';
 
 import { TeamAuthRepository } from './team-auth-repository';
 

@@ -1,8 +1,6 @@
-import { type ApiClient, ApiException, type JsonObject, RecordFormatError } from '@/core/api';
-import { nested, optionalBool, optionalInt, text } from '@/core/api/json-reader';
-import type { TokenStore } from '@/core/storage/token-store';
+import { type ApiClient, ApiException, type JsonObject, RecordFormatError, isNetworkFailure, nested, optionalBool, optionalInt, text } from '@/core/api';
+import type { TokenStore } from '@/core/storage';
 
-import { isNetworkFailure } from './network-failure';
 
 /** The name under which every session of this app is registered with the backend. */
 export const DEVICE_NAME = 'tivoran-team-android';

@@ -2,4 +2,3 @@ export { InvitationRequiredScreen } from './invitation-required-screen';
 export { TeamEntryScreen } from './team-entry-screen';
 export { TeamLockup } from './team-lockup';
 export { TeamOtpScreen } from './team-otp-screen';
-export type { TeamStackParams } from './team-stack-params';

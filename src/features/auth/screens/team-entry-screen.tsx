@@ -7,9 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { useTeamTheme } from '@/core/theme';
-import { errorMessage } from '@/core/utils/error-message';
-import { haptics } from '@/core/utils/haptics';
-import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { errorMessage , haptics , useMountedRef } from '@/core/utils';
 import { PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
@@ -17,7 +15,7 @@ import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
 import { BusyLabel } from './busy-label';
 import { keepMobileCharacters, mobileDigits } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
-import type { TeamStackParams } from './team-stack-params';
+import type { TeamStackParams } from '@/main';
 
 // Resolves when the page showing this screen is on top again (the pushed page closed).
 function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {

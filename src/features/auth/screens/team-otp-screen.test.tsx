@@ -2,9 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
-import { renderTeamApp } from '@/main/testing/render-team-app';
+import { renderTeamApp } from '@/testing/render-team-app';
 
-import { type ScriptedReply, failWith, held, replyWith } from '../testing/scripted-api';
+import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
 
 jest.mock('expo-haptics');
 // Button and theme animations run on timers; fake ones advance inside act.

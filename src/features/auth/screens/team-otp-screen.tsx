@@ -6,15 +6,13 @@ import { Text } from 'react-native-paper';
 
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
-import { errorMessage } from '@/core/utils/error-message';
-import { haptics } from '@/core/utils/haptics';
-import { useMountedRef } from '@/core/utils/use-mounted-ref';
+import { errorMessage , haptics , useMountedRef } from '@/core/utils';
 import { PuFilledButton } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { BusyLabel } from './busy-label';
 import { CODE_LENGTH, keepCodeDigits } from './sign-in-input';
-import type { TeamStackParams } from './team-stack-params';
+import type { TeamStackParams } from '@/main';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
 

@@ -1,6 +1,6 @@
 import { ApiException, type JsonObject } from '@/core/api';
 
-import type { AuthApi } from '../team-auth-repository';
+import type { AuthApi } from '@/features/auth';
 
 /** One reply of the scripted API: a JSON object, or the failure to throw. */
 export type ScriptedReply = () => Promise<JsonObject>;

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
 import { TeamAuthRepository, teamAuthRepositoryProvider } from '@/features/auth';
-import { MemoryTokenStore } from '@/features/auth/testing/memory-token-store';
-import { type ScriptedReply, ScriptedApi } from '@/features/auth/testing/scripted-api';
+import { MemoryTokenStore } from './memory-token-store';
+import { type ScriptedReply, ScriptedApi } from './scripted-api';
 
-import { TeamApp } from '../team-app';
+import { TeamApp } from '@/main';
 
 /** Renders the whole app over a scripted API and an in-memory token store. */
 export function renderTeamApp(options: { replies?: Record<string, ScriptedReply>; token?: string } = {}) {

@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api';
+import { ApiException } from './api-exception';
 
 /** True when a backend call got no reply at all (offline, DNS, refused connection). */
 export function isNetworkFailure(error: unknown): error is ApiException {

@@ -1,4 +1,4 @@
-import type { TokenStore } from '@/core/storage/token-store';
+import type { TokenStore } from '@/core/storage';
 
 /** A token store held in memory, for tests. */
 export class MemoryTokenStore implements TokenStore {

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { startLoopbackServer } from '@/test-support/loopback-server';
+import { startLoopbackServer } from './loopback-server';
 
 /** One request as the backend received it. */
 export interface ReceivedRequest {

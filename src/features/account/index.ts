@@ -1,0 +1,1 @@
+export { TeamAccountScreen } from './team-account-screen';

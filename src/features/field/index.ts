@@ -1,0 +1,1 @@
+export { TeamFieldScreen } from './team-field-screen';

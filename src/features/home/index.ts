@@ -1,0 +1,1 @@
+export { TeamHomeScreen } from './team-home-screen';

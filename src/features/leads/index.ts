@@ -1,0 +1,1 @@
+export { TeamLeadsScreen } from './team-leads-screen';

@@ -1,0 +1,34 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { appProvider, useRead } from '@/core/container';
+
+/**
+ * The query client behind the data providers. Its defaults give the provider semantics
+ * the screens rely on: no retries, failures (not pauses) when offline, a cached result
+ * serving later watchers, and the cache dropped when the last watcher goes.
+ */
+export const queryClientProvider = appProvider(
+  'queryClient',
+  () =>
+    new QueryClient({
+      defaultOptions: {
+        queries: {
+          retry: false,
+          networkMode: 'always',
+          staleTime: Infinity,
+          gcTime: 0,
+          refetchOnWindowFocus: false,
+          refetchOnReconnect: false,
+          refetchOnMount: false,
+        },
+        mutations: { retry: false, networkMode: 'always' },
+      },
+    }),
+  (client) => client.clear(),
+);
+
+/** Makes the container's query client the one the data providers and write hooks use. */
+export function TeamQueryClientProvider({ children }: { children: ReactNode }) {
+  return <QueryClientProvider client={useRead(queryClientProvider)}>{children}</QueryClientProvider>;
+}

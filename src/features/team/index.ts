@@ -1,0 +1,1 @@
+export { TeamScopeScreen } from './team-scope-screen';

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { AppContainer, AppContainerProvider } from '@/core/container';
+import { CrashBoundary, CrashReporter, installCrashHooks } from '@/core/utils';
+
+import { TeamApp } from './team-app';
+
+/**
+ * Start-up: the crash hooks go in before the first screen is built, so nothing escapes
+ * them; then the app's root component, inside a container that lives until the process
+ * ends (nothing is overridden in the app itself).
+ */
+export function startTeamApp(): ComponentType {
+  const reporter = new CrashReporter();
+  installCrashHooks(reporter);
+  const container = new AppContainer();
+
+  return function Main() {
+    return (
+      <CrashBoundary reporter={reporter}>
+        <AppContainerProvider container={container}>
+          <TeamApp />
+        </AppContainerProvider>
+      </CrashBoundary>
+    );
+  };
+}

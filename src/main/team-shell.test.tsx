@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
+import { AppContainer } from '@/core/container';
+import { crashReporterProvider } from '@/core/utils';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { TeamShell } from './team-shell';
@@ -21,6 +23,18 @@ jest.mock('@/features/home/team-home-screen', () => {
           <Button title="Open tab 7" onPress={() => onOpenTab(7)} />
         </>
       );
+    },
+  };
+});
+
+let mockFieldFails = false;
+
+jest.mock('@/features/field/team-field-screen', () => {
+  const { Text } = require('react-native');
+  return {
+    TeamFieldScreen: () => {
+      if (mockFieldFails) throw new TypeError('visit list is not iterable');
+      return <Text>Field screen</Text>;
     },
   };
 });
@@ -96,4 +110,30 @@ test('an index beyond the named tabs shows Account', () => {
   settle();
   expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
   expect(screen.queryByText('Home screen')).toBeNull();
+});
+
+test('a fault while drawing a tab stays in that tab: reported once, the bar still switches, and the tab recovers', () => {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  const report = jest.fn(async () => undefined);
+  const container = new AppContainer().override(crashReporterProvider, { report });
+  mockFieldFails = true;
+  renderWithTheme(<TeamShell />, { container });
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Field' }));
+  settle();
+  expect(screen.getByText('Something went wrong')).toBeTruthy();
+  expect(screen.getByRole('tab', { name: 'Field' })).toBeSelected();
+  expect(report).toHaveBeenCalledTimes(1);
+  expect(report.mock.calls[0]).toEqual([expect.any(TypeError), expect.stringContaining('visit list is not iterable')]);
+
+  fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
+  settle();
+  expect(screen.getByText('Home screen')).toBeTruthy();
+
+  mockFieldFails = false;
+  fireEvent.press(screen.getByRole('tab', { name: 'Field' }));
+  settle();
+  expect(screen.getByText('Field screen')).toBeTruthy();
+  expect(report).toHaveBeenCalledTimes(1);
+  consoleError.mockRestore();
 });

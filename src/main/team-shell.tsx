@@ -4,8 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
-import { haptics } from '@/core/utils';
+import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
 import type { PuIconName } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
 import { TeamFieldScreen } from '@/features/field';
@@ -30,6 +31,7 @@ export function TeamShell() {
   const { tokens } = useTeamTheme();
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
+  const reporter = useRead(crashReporterProvider);
 
   const open = useCallback(
     (index: number) => {
@@ -42,7 +44,13 @@ export function TeamShell() {
 
   return (
     <View style={styles.shell}>
-      <TabSwitcher tab={String(current)}>{screenFor(current, open)}</TabSwitcher>
+      <TabSwitcher tab={String(current)}>
+        {/* A fault while drawing one tab stays in that tab: the bar still works, and a
+            visit of another tab (or coming back) starts with a fresh boundary. */}
+        <CrashBoundary key={current} reporter={reporter}>
+          {screenFor(current, open)}
+        </CrashBoundary>
+      </TabSwitcher>
       <View
         accessibilityRole="tablist"
         style={[

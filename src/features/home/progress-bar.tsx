@@ -7,6 +7,7 @@ export function ProgressBar({ share, color, label }: { share: number; color: str
   const { tokens } = useTeamTheme();
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import type { JsonObject } from '@/core/api';
+import type { JsonObject, JsonValue } from '@/core/api';
 import { TeamEmployee } from '@/features/team-business-repository';
 import { employeeJson } from '@/testing/team-business-json';
 import { renderWithTheme } from '@/testing/render-with-theme';
@@ -45,7 +45,7 @@ test.each([
   expect(screen.queryByText(initial)).toBeNull();
 });
 
-test.each([
+test.each<{ territory: JsonValue; level: string | null; line: string }>([
   { territory: { name: 'Pune West' }, level: 'L2', line: 'Pune West · L2' },
   { territory: { name: 'Pune West' }, level: null, line: 'Pune West' },
   { territory: null, level: null, line: 'No territory' },

@@ -1,6 +1,5 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { JsonObject } from '@/core/api';
 import { PartnerTheme } from '@/core/theme';
@@ -49,8 +48,8 @@ test.each([
 
   expect(percentTexts()).toEqual([`${overall}%`, ...percents.map((percent) => `${percent}%`)]);
   const bar = screen.getByRole('progressbar', { name: 'Target achievement' });
-  const filled = bar.children[0] as ReactTestInstance;
-  expect(StyleSheet.flatten(filled.props.style)).toMatchObject({ width: fill, backgroundColor: color });
+  const [filled] = bar.children;
+  expect(typeof filled === 'object' && StyleSheet.flatten(filled.props.style)).toMatchObject({ width: fill, backgroundColor: color });
   expect(bar).toHaveStyle({ backgroundColor: PartnerTheme.light.tokens.inputFill });
 });
 
@@ -61,7 +60,7 @@ test('each target shows its own percent in its own colour', () => {
   expect(reached).toHaveStyle({ color: green });
 });
 
-test.each([
+test.each<{ fields: JsonObject; title: string; subtitle: string }>([
   {
     fields: { scope: 'enterprise', title: 'Q3 push', metric: 'revenue_minor', target_value: 50000000 },
     title: '🏢 Enterprise · Q3 push',

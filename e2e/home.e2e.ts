@@ -33,12 +33,13 @@ const greeting = (page: Page) => page.getByRole('heading', { name: /^GOOD (MORNI
 /** The API paths requested so far, once no new request has come for a while. */
 async function settledApiPaths(): Promise<string[]> {
   let previous = -1;
-  for (;;) {
+  for (let attempt = 0; attempt < 50; attempt++) {
     const paths = (await requestLog()).map((entry) => entry.path).filter((path) => path.startsWith('/api/v1/'));
     if (paths.length === previous) return paths;
     previous = paths.length;
     await new Promise((resolve) => setTimeout(resolve, 400));
   }
+  throw new Error('the app kept sending requests');
 }
 
 describe('the Home tab in the browser', () => {

@@ -2,8 +2,10 @@ import { execFileSync } from 'node:child_process';
 
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
 
-/** The Chromium to drive: CHROME_PATH when set, else the one on PATH. */
-function chromiumPath(): string {
+export const chromiumInstallHint = 'apt-get install -y chromium';
+
+/** The Chromium to drive: CHROME_PATH when set, else the one on PATH, else null. */
+export function findChromium(): string | null {
   if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -12,19 +14,35 @@ function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install it or set CHROME_PATH.');
+  return null;
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** CI sets CI=true (or 1); there a missing browser must fail the run instead of skipping it. */
+export function runningInCi(): boolean {
+  const value = (process.env.CI ?? '').toLowerCase();
+  return value !== '' && value !== 'false' && value !== '0';
+}
+
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error(`No Chromium found: install it (${chromiumInstallHint}) or set CHROME_PATH.`);
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath,
     headless: true,
     // The machine's network is closed: keep Chromium from reaching out on its own.
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...extraArgs,
+    ],
   });
 }
 
-/** A phone-sized page in the given colour scheme. */
+/** A phone-sized page in the given colour scheme; page errors are echoed so a failure shows its cause. */
 export async function phonePage(
   browser: Browser,
   colorScheme: 'light' | 'dark' = 'light',
@@ -37,5 +55,6 @@ export async function phonePage(
     hasTouch: true,
   });
   const page = await context.newPage();
+  page.on('pageerror', (error) => console.error('page error:', error));
   return { context, page };
 }

@@ -4,7 +4,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './browser';
-import { crashReports, origin, resetBackend } from './stand-in';
+import { openSignIn } from './sign-in';
+import { crashReports, resetBackend, waitForCrashes } from './stand-in';
 
 let browser: Browser;
 
@@ -14,19 +15,9 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetBackend);
 
-async function waitForCrashes(count: number) {
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const crashes = await crashReports();
-    if (crashes.length >= count) return crashes;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`expected ${count} crash reports`);
-}
-
 test('an uncaught error and an unhandled rejection are each reported once, and the app goes on', async () => {
   const { context, page } = await phonePage(browser);
-  await page.goto(origin);
-  await page.getByText('Team sign in').waitFor();
+  await openSignIn(page);
 
   await page.evaluate(() => {
     setTimeout(() => {

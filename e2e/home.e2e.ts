@@ -4,9 +4,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './browser';
-import { demoPassword, origin, requestLog, resetBackend } from './stand-in';
-
-const MANAGER = '9876543210';
+import { shot } from './screenshots';
+import { signedIn } from './sign-in';
+import { MOBILES, requestsSince, resetBackend, settledApiRequests } from './stand-in';
 
 let browser: Browser;
 
@@ -18,29 +18,12 @@ beforeEach(resetBackend);
 
 async function signedInHome(colorScheme: 'light' | 'dark'): Promise<Page> {
   const { page } = await phonePage(browser, colorScheme);
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Mobile number').fill(MANAGER);
-  await page.getByLabel('Password').fill(demoPassword);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await signedIn(page, MOBILES.manager);
   await greeting(page).waitFor();
   return page;
 }
 
 const greeting = (page: Page) => page.getByRole('heading', { name: /^GOOD (MORNING|AFTERNOON|EVENING), Aarav$/ });
-
-/** The API paths requested so far, once no new request has come for a while. */
-async function settledApiPaths(): Promise<string[]> {
-  let previous = -1;
-  for (let attempt = 0; attempt < 50; attempt++) {
-    const paths = (await requestLog()).map((entry) => entry.path).filter((path) => path.startsWith('/api/v1/'));
-    if (paths.length === previous) return paths;
-    previous = paths.length;
-    await new Promise((resolve) => setTimeout(resolve, 400));
-  }
-  throw new Error('the app kept sending requests');
-}
 
 describe('the Home tab in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -54,11 +37,11 @@ describe('the Home tab in the browser', () => {
       await page.getByText('97%', { exact: true }).waitFor();
       await page.getByRole('button', { name: '🏢 Enterprise · Q4 partner push' }).waitFor();
       await page.getByText('Partner onboarding bonus').waitFor();
-      await page.screenshot({ path: `e2e/artifacts/home-top-${scheme}.png` });
+      await shot(page, 'home-top');
 
       const teamScope = page.getByText(/^Your team scope: \d+ members$/);
       await teamScope.scrollIntoViewIfNeeded();
-      await page.screenshot({ path: `e2e/artifacts/home-bottom-${scheme}.png` });
+      await shot(page, 'home-bottom');
       await page.context().close();
     });
   }
@@ -66,12 +49,12 @@ describe('the Home tab in the browser', () => {
   test('one visit of the tab asks for the dashboard, the profile and the targets, once each', async () => {
     const page = await signedInHome('light');
     await page.getByRole('tab', { name: 'Leads' }).click();
-    const before = (await settledApiPaths()).length;
+    const before = (await settledApiRequests()).length;
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await greeting(page).waitFor();
-    const visit = (await settledApiPaths()).slice(before);
-    assert.deepEqual(visit.sort(), ['/api/v1/team/dashboard', '/api/v1/team/me', '/api/v1/team/targets']);
+    const visit = await requestsSince(before);
+    assert.deepEqual(visit.sort(), ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets']);
     await page.context().close();
   });
 

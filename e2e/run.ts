@@ -4,6 +4,8 @@ import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { chromiumInstallHint, findChromium, runningInCi } from './browser';
+
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8799);
 const origin = `http://127.0.0.1:${port}`;
@@ -28,6 +30,15 @@ async function waitForBackend(backend: ChildProcess): Promise<void> {
 }
 
 async function main(): Promise<number> {
+  if (findChromium() === null) {
+    const advice = `Install it with \`${chromiumInstallHint}\`, or set CHROME_PATH to a Chromium binary.`;
+    if (runningInCi()) {
+      console.error(`Browser tests FAILED: no Chromium on PATH. ${advice}`);
+      return 1;
+    }
+    console.warn(`Browser tests SKIPPED: no Chromium on PATH. ${advice}`);
+    return 0;
+  }
   if (process.env.E2E_SKIP_EXPORT !== '1') {
     run('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
       EXPO_PUBLIC_API_ORIGIN: origin,

@@ -4,10 +4,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './browser';
-import { demoPassword, lastCode, origin, requestLog, resetBackend } from './stand-in';
+import { shot } from './screenshots';
+import { openSignIn, signInByPassword, waitForShell } from './sign-in';
+import { MOBILES, lastCode, requestLog, resetBackend } from './stand-in';
 
-const MANAGER = '9876543210';
-const NO_TEAM_PROFILE = '8123456789';
+const MANAGER = MOBILES.manager;
+const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
 let browser: Browser;
 
@@ -19,33 +21,27 @@ beforeEach(resetBackend);
 
 async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
   const { page } = await phonePage(browser, colorScheme);
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(origin);
-  await page.getByRole('heading', { name: 'Team sign in' }).or(page.getByText('Team sign in')).waitFor();
+  await openSignIn(page);
   return page;
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 describe('sign-in in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`by SMS code lands on Home (${scheme})`, async () => {
       const page = await openApp(scheme);
-      await shot(page, `sign-in-${scheme}`);
+      await shot(page, 'sign-in');
       await page.getByLabel('Mobile number').fill(MANAGER);
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
 
       const codeInput = page.getByLabel('6-digit code');
       await codeInput.waitFor();
-      await shot(page, `code-entry-${scheme}`);
+      await shot(page, 'code-entry');
       // The sixth digit submits by itself.
       await codeInput.pressSequentially(await lastCode(MANAGER));
 
       await page.getByRole('tab', { name: 'Home' }).waitFor();
       assert.equal(await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'), 'true');
-      await shot(page, `home-${scheme}`);
+      await shot(page, 'home');
       await page.context().close();
     });
   }
@@ -68,11 +64,8 @@ describe('sign-in in the browser', () => {
 
   test('by password lands on Home and sends the token as a bearer', async () => {
     const page = await openApp();
-    await page.getByRole('button', { name: 'Sign in with password' }).click();
-    await page.getByLabel('Mobile number').fill(`+91 ${MANAGER}`);
-    await page.getByLabel('Password').fill(demoPassword);
-    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await signInByPassword(page, `+91 ${MANAGER}`);
+    await waitForShell(page);
 
     const me = (await requestLog()).filter((r) => r.path === '/api/v1/team/me');
     assert.ok(me.length > 0);
@@ -80,20 +73,17 @@ describe('sign-in in the browser', () => {
 
     // A reload restores the session from the encrypted store.
     await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await waitForShell(page);
     await page.context().close();
   });
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`a person without a team profile reaches the invitation screen and signs out (${scheme})`, async () => {
       const page = await openApp(scheme);
-      await page.getByRole('button', { name: 'Sign in with password' }).click();
-      await page.getByLabel('Mobile number').fill(NO_TEAM_PROFILE);
-      await page.getByLabel('Password').fill(demoPassword);
-      await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+      await signInByPassword(page, NO_TEAM_PROFILE);
 
       await page.getByText('This is the Tivoran Team app').waitFor();
-      await shot(page, `invitation-required-${scheme}`);
+      await shot(page, 'invitation-required');
       await page.getByRole('button', { name: 'Sign out' }).click();
       await page.getByText('Team sign in').waitFor();
       await page.context().close();

@@ -7,7 +7,7 @@ import { nationalMobile } from './mobile-number';
 import { readJsonBody, type JsonBody } from './request-body';
 
 function faultOf(body: JsonBody): Fault {
-  const { path, method, count, delayMs, drop, status, malformed } = body;
+  const { path, method, count, delayMs, drop, status, html, malformed } = body;
   if (typeof path !== 'string' || !path.startsWith('/')) throw unprocessable('"path" must be a path starting with "/".');
   if (method !== undefined && typeof method !== 'string') throw unprocessable('"method" must be text.');
   if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1)) {
@@ -15,6 +15,7 @@ function faultOf(body: JsonBody): Fault {
   }
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) throw unprocessable('"delayMs" must be a number of milliseconds.');
   if (drop !== undefined && typeof drop !== 'boolean') throw unprocessable('"drop" must be true or false.');
+  if (html !== undefined && typeof html !== 'string') throw unprocessable('"html" must be text.');
   if (malformed !== undefined && typeof malformed !== 'boolean') throw unprocessable('"malformed" must be true or false.');
   if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
     throw unprocessable('"status" must be an HTTP status from 200 to 599.');
@@ -27,6 +28,7 @@ function faultOf(body: JsonBody): Fault {
     drop: drop ?? false,
     status: status ?? null,
     body: body.body ?? null,
+    html: html ?? null,
     malformed: malformed ?? false,
   };
 }
@@ -59,6 +61,16 @@ export function devRoutes(state: BackendState) {
   routes.delete('/faults', (c) => {
     state.faults.clear();
     return c.json({ ok: true });
+  });
+
+  routes.get('/latency', (c) => c.json({ delayMs: state.faults.latencyMs }));
+  routes.put('/latency', async (c) => {
+    const { delayMs } = await readJsonBody(c);
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
+      throw unprocessable('"delayMs" must be a number of milliseconds.');
+    }
+    state.faults.latencyMs = delayMs;
+    return c.json({ delayMs });
   });
 
   routes.post('/reset', async (c) => {

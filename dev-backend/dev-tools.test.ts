@@ -52,6 +52,31 @@ describe('development endpoints', () => {
     expect(order).toEqual(['prompt', 'delayed']);
   });
 
+  test('an html fault answers with that page as text/html and the given status', async () => {
+    await fault({ path: '/team/me', status: 500, html: '<html><body>Bad gateway</body></html>' });
+    const response = await fetch(`${api.origin}/api/v1/team/me`, { headers: { Authorization: `Bearer ${token}` } });
+    expect([response.status, response.headers.get('content-type'), await response.text()]).toEqual([
+      500,
+      expect.stringMatching(/^text\/html/),
+      '<html><body>Bad gateway</body></html>',
+    ]);
+  });
+
+  test('a standing latency slows every API path until the faults are cleared', async () => {
+    expect((await api.call('/__dev/latency', { method: 'PUT', body: { delayMs: 150 } })).status).toBe(200);
+    const timed = async (run: () => Promise<unknown>) => {
+      const start = performance.now();
+      await run();
+      return performance.now() - start;
+    };
+    for (const call of [me, () => api.call('/team/leads?mine_only=1', { token }), () => api.call('/auth/logout', { method: 'POST' })]) {
+      expect(await timed(call)).toBeGreaterThanOrEqual(140);
+    }
+    await api.call('/__dev/faults', { method: 'DELETE' });
+    expect(field(await api.call('/__dev/latency'), 'delayMs')).toBe(0);
+    expect((await api.call('/__dev/latency', { method: 'PUT', body: { delayMs: -1 } })).status).toBe(422);
+  });
+
   test('a fault with a method leaves other methods alone; DELETE clears all faults', async () => {
     await fault({ path: '/team/leads', method: 'POST', status: 500 });
     expect((await api.call('/team/leads?mine_only=1', { token })).status).toBe(200);

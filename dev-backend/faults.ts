@@ -12,11 +12,16 @@ export type Fault = {
   drop: boolean;
   status: number | null;
   body: unknown;
+  /** An HTML page sent in place of a JSON body, as a proxy or server error page would be. */
+  html: string | null;
   malformed: boolean;
 };
 
 export class FaultQueue {
   private faults: Fault[] = [];
+
+  /** Added to every API reply, on top of any fault: a slow network rather than one slow reply. */
+  latencyMs = 0;
 
   add(fault: Fault): void {
     this.faults.push(fault);
@@ -24,6 +29,7 @@ export class FaultQueue {
 
   clear(): void {
     this.faults = [];
+    this.latencyMs = 0;
   }
 
   list(): readonly Fault[] {
@@ -55,6 +61,7 @@ function truncated(text: string): string {
 
 export function faultInjector(state: BackendState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
+    if (state.faults.latencyMs > 0) await sleep(state.faults.latencyMs);
     const fault = state.faults.take(c.req.method, new URL(c.req.url).pathname);
     if (!fault) return next();
     if (fault.delayMs > 0) await sleep(fault.delayMs);
@@ -63,6 +70,7 @@ export function faultInjector(state: BackendState): MiddlewareHandler<AppEnv> {
       c.env.incoming.socket.destroy();
       return new Response(null);
     }
+    if (fault.html !== null) return c.html(fault.html, (fault.status ?? 200) as 200);
     if (fault.status !== null && !fault.malformed) {
       // These statuses may not carry a body at all.
       if ([204, 205, 304].includes(fault.status)) return new Response(null, { status: fault.status });

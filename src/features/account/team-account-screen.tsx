@@ -56,7 +56,7 @@ export function TeamAccountScreen() {
           />
         </View>
       </PuSection>
-      <View style={styles.block}>
+      <View style={styles.signOut}>
         <SignOutCard onPress={openLogout} />
       </View>
       <Text style={[styles.note, { color: tokens.mutedText }]}>
@@ -76,5 +76,6 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: 16, paddingBottom: 8 },
   rows: { gap: 8 },
+  signOut: { paddingHorizontal: 16, paddingTop: 16 },
   note: { marginTop: 16, paddingHorizontal: 32, textAlign: 'center', fontSize: 12, lineHeight: 18 },
 });

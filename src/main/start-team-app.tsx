@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
-import { CrashBoundary, CrashReporter, installCrashHooks } from '@/core/utils';
+import { CrashBoundary, crashReporterProvider, installCrashHooks } from '@/core/utils';
 
 import { TeamApp } from './team-app';
 
@@ -11,9 +11,10 @@ import { TeamApp } from './team-app';
  * ends (nothing is overridden in the app itself).
  */
 export function startTeamApp(): ComponentType {
-  const reporter = new CrashReporter();
-  installCrashHooks(reporter);
   const container = new AppContainer();
+  // The container's reporter, so that writes finishing later report to the same place.
+  const reporter = container.read(crashReporterProvider);
+  installCrashHooks(reporter);
 
   return function Main() {
     return (

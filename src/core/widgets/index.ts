@@ -1,11 +1,14 @@
 export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
 export { PuAmount, type PuAmountProps } from './pu-amount';
-export { PuFilledButton, PuOutlinedButton, PuTextButton, type PuButtonProps } from './pu-button';
+export { PuFilledButton, PuOutlinedButton, PuTextButton, type PuButtonProps, type PuFilledButtonProps } from './pu-button';
 export { PuCard, type PuCardProps } from './pu-card';
+export { PuDropdown, type PuDropdownItem, type PuDropdownProps } from './pu-dropdown';
 export { PuEmpty, type PuEmptyProps } from './pu-empty';
+export { PuErrorLine, type PuErrorLineProps } from './pu-error-line';
 export { PuErrorState, type PuErrorStateProps } from './pu-error-state';
 export type { PuIconName } from './pu-icon';
 export type { PuInsets } from './pu-insets';
+export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessage } from './pu-message-bar';
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';
 export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';

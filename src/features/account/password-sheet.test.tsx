@@ -5,7 +5,7 @@ import { ApiException } from '@/core/api';
 import { crashReporterProvider } from '@/core/utils';
 import { queryClientProvider } from '@/features/team-query-client';
 import { renderWithTheme } from '@/testing/render-with-theme';
-import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
+import { type ScriptedApi, type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
 import { scriptedContainer } from '@/testing/scripted-container';
 import { employeeJson } from '@/testing/team-business-json';
 
@@ -33,7 +33,7 @@ async function openSheet(row: 'Set password' | 'Change password', replies: Recor
 
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const passwordCalls = (api: { calls: { route: string }[] }) =>
+const passwordCalls = (api: ScriptedApi) =>
   api.calls.filter((call) => call.route !== 'GET /team/me');
 
 describe('the length of the new password, as typed', () => {

@@ -141,8 +141,8 @@ test('a fault that is not a refusal is reported, shows nothing and frees the but
   typeInto('New password (6+)', '123456');
   save();
 
-  await waitFor(() => expect(report).toHaveBeenCalledWith(fault, expect.any(String)));
-  expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled());
+  expect(report).toHaveBeenCalledWith(fault, expect.any(String));
   expect(screen.queryByText(/reply is not an object|Password updated/)).toBeNull();
 });
 

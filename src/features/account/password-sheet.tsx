@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { ApiException } from '@/core/api';
 import { useTeamTheme } from '@/core/theme';
-import { haptics } from '@/core/utils';
-import { PuFilledButton, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
 
 import { useChangePassword, useSetupPassword } from './password-mutations';
 
@@ -25,7 +23,7 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
   const [done, setDone] = useState(false);
   const setup = useSetupPassword();
   const change = useChangePassword();
-  const busy = setup.isPending || change.isPending;
+  const busy = setup.busy || change.busy;
 
   const save = () => {
     if (newPassword.length < minLength) {
@@ -33,17 +31,9 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
       return;
     }
     setErrorText(null);
-    // Called only while the sheet is shown: a dismissed sheet is never updated.
-    const outcome = {
-      onSuccess: () => setDone(true),
-      onError: (error: unknown) => {
-        if (!(error instanceof ApiException)) return;
-        setErrorText(error.message);
-        haptics.heavy();
-      },
-    };
-    if (isSetup) setup.mutate({ newPassword }, outcome);
-    else change.mutate({ currentPassword, newPassword }, outcome);
+    const outcome = { onSuccess: () => setDone(true), onRefused: setErrorText };
+    if (isSetup) setup.submit({ newPassword }, outcome);
+    else change.submit({ currentPassword, newPassword }, outcome);
   };
 
   if (done) {
@@ -86,12 +76,8 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
         autoCapitalize="none"
         autoCorrect={false}
       />
-      {errorText !== null && (
-        <Text accessibilityLiveRegion="polite" style={{ color: tokens.error, fontWeight: '600' }}>
-          {errorText}
-        </Text>
-      )}
-      <PuFilledButton accessibilityRole="button" disabled={busy} onPress={save}>
+      <PuErrorLine text={errorText} />
+      <PuFilledButton accessibilityRole="button" busy={busy} onPress={save}>
         Save
       </PuFilledButton>
     </View>

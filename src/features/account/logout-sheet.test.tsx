@@ -72,6 +72,17 @@ test.each([
   if (reported) expect(report).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }), expect.any(String));
 });
 
+test('a fault while clearing the token still closes the sheet, and is reported', async () => {
+  const fault = new Error('keystore unavailable');
+  const { store, controller, report } = openSheet(replyWith({}));
+  store.clear = () => Promise.reject(fault);
+  fireEvent.press(sheetButton('Sign out'));
+
+  await waitFor(() => expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull());
+  expect(controller.state.status).toBe('signedOut');
+  expect(report).toHaveBeenCalledWith(fault, expect.any(String));
+});
+
 test('signing out with the backend down lands on a clean sign-in screen with the token gone', async () => {
   const { api, store } = renderTeamApp({
     token: 'kept',

@@ -13,7 +13,7 @@ import { useSignOut } from './use-sign-out';
 export function LogoutSheet({ onClose }: { onClose: () => void }) {
   const { tokens } = useTeamTheme();
   const signOut = useSignOut();
-  const busy = signOut.isPending;
+  const { busy } = signOut;
 
   return (
     <View style={styles.column}>
@@ -25,8 +25,10 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
         accessibilityRole="button"
         buttonColor={tokens.error}
         disabled={busy}
-        onPress={() => signOut.mutate(undefined, { onSettled: onClose })}
-        style={styles.main}
+        onPress={() => signOut.submit(undefined, { onSettled: onClose })}
+        // While busy it stays red with a white label: it is working, not unavailable.
+        style={[styles.main, busy && { backgroundColor: tokens.error }]}
+        labelStyle={busy ? { color: tokens.onMainAction } : undefined}
       >
         {busy ? 'Signing out…' : 'Sign out'}
       </PuFilledButton>

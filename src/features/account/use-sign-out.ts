@@ -1,21 +1,20 @@
-import { useMutation } from '@tanstack/react-query';
-
 import { useRead } from '@/core/container';
-import { crashReporterProvider } from '@/core/utils';
+import { crashReporterProvider, reportFault } from '@/core/utils';
 import { isReportableSignOutFailure, teamAuthControllerProvider } from '@/features/auth';
+import { useTeamMutation } from '@/features/team-mutation';
 
 /**
- * Signs out through the auth controller, which always ends signed out with the token
- * cleared. A failed logout request worth knowing about goes to the crash reporter.
+ * Signs out through the auth controller, which ends signed out with the token cleared
+ * whatever the logout request does. A refused request worth knowing about is reported like
+ * a fault; one sent offline, or for a session the backend no longer knew, is not.
  */
 export function useSignOut() {
-  const controller = useRead(teamAuthControllerProvider);
   const reporter = useRead(crashReporterProvider);
-  return useMutation({
-    mutationFn: () => controller.signOut(),
-    onError: (error) => {
-      if (!isReportableSignOutFailure(error)) return;
-      reporter.report(error, error instanceof Error ? (error.stack ?? null) : null).catch(() => undefined);
+  return useTeamMutation({
+    write: (read) => read(teamAuthControllerProvider).signOut(),
+    successHaptic: false,
+    onRefused: (error) => {
+      if (isReportableSignOutFailure(error)) reportFault(reporter, error);
     },
   });
 }

@@ -70,6 +70,7 @@ describe('the account tab in the browser', () => {
     await page.getByLabel('New password (6+)').fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Password updated').waitFor();
+    await shot(page, 'account-password-updated-light');
     await page.keyboard.press('Escape');
     await page.getByText('Password updated').waitFor({ state: 'detached' });
 

@@ -123,3 +123,9 @@ export async function clearFaults(): Promise<void> {
 export async function setLatency(delayMs: number): Promise<void> {
   await dev('/latency', { method: 'PUT', body: { delayMs } });
 }
+
+/** Empties the request log, so a test can count what one step sends. */
+export async function clearRequestLog(): Promise<void> {
+  const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
+}

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './browser';
+import { launchBrowser } from './browser';
 import { shot } from './screenshots';
-import { openSignIn, signInByPassword, waitForShell } from './sign-in';
+import { signInPage, signInByPassword, waitForShell } from './sign-in';
 import { MOBILES, lastCode, requestLog, resetBackend } from './stand-in';
 
 const MANAGER = MOBILES.manager;
@@ -19,16 +19,10 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetBackend);
 
-async function openApp(colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const { page } = await phonePage(browser, colorScheme);
-  await openSignIn(page);
-  return page;
-}
-
 describe('sign-in in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`by SMS code lands on Home (${scheme})`, async () => {
-      const page = await openApp(scheme);
+      const page = await signInPage(browser, scheme);
       await shot(page, 'sign-in');
       await page.getByLabel('Mobile number').fill(MANAGER);
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -47,7 +41,7 @@ describe('sign-in in the browser', () => {
   }
 
   test('a wrong code is refused with its sentence and the page stays', async () => {
-    const page = await openApp();
+    const page = await signInPage(browser);
     await page.getByLabel('Mobile number').fill(MANAGER);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     const codeInput = page.getByLabel('6-digit code');
@@ -63,7 +57,7 @@ describe('sign-in in the browser', () => {
   });
 
   test('by password lands on Home and sends the token as a bearer', async () => {
-    const page = await openApp();
+    const page = await signInPage(browser);
     await signInByPassword(page, `+91 ${MANAGER}`);
     await waitForShell(page);
 
@@ -79,7 +73,7 @@ describe('sign-in in the browser', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`a person without a team profile reaches the invitation screen and signs out (${scheme})`, async () => {
-      const page = await openApp(scheme);
+      const page = await signInPage(browser, scheme);
       await signInByPassword(page, NO_TEAM_PROFILE);
 
       await page.getByText('This is the Tivoran Team app').waitFor();
@@ -91,7 +85,7 @@ describe('sign-in in the browser', () => {
   }
 
   test('a wrong password comes back to a fresh sign-in screen with the sentence', async () => {
-    const page = await openApp();
+    const page = await signInPage(browser);
     await page.getByRole('button', { name: 'Sign in with password' }).click();
     await page.getByLabel('Mobile number').fill(MANAGER);
     await page.getByLabel('Password').fill('not-the-password');

@@ -1,6 +1,7 @@
 // Signing in through the app's own screens, as a person would.
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
+import { phonePage } from './browser';
 import { demoPassword, lastCode, origin } from './stand-in';
 
 export const signInHeading = 'Team sign in';
@@ -9,6 +10,13 @@ export const signInHeading = 'Team sign in';
 export async function openSignIn(page: Page): Promise<void> {
   await page.goto(origin);
   await page.getByText(signInHeading).first().waitFor();
+}
+
+/** A fresh phone page (own storage, so no session) on the sign-in screen. */
+export async function signInPage(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
+  const { page } = await phonePage(browser, colorScheme);
+  await openSignIn(page);
+  return page;
 }
 
 /** The shell's tab bar is there: the session gate has let the person in. */

@@ -1,6 +1,6 @@
 // Access to the stand-in backend's development endpoints from browser tests.
 
-export const origin = process.env.E2E_ORIGIN ?? 'http://127.0.0.1:8799';
+export const origin = process.env.E2E_ORIGIN ?? `http://127.0.0.1:${process.env.E2E_PORT ?? 8799}`;
 
 export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';
 
@@ -126,6 +126,5 @@ export async function setLatency(delayMs: number): Promise<void> {
 
 /** Empties the request log, so a test can count what one step sends. */
 export async function clearRequestLog(): Promise<void> {
-  const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
-  if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
+  await dev('/requests', { method: 'DELETE' });
 }

@@ -1,0 +1,59 @@
+// The web export served by the stand-in and a headless Chromium, set up for one benchmark run.
+// Uses the same port variable and build folder as the browser tests: E2E_PORT=8809 picks the
+// port, E2E_SKIP_EXPORT=1 reuses the last build for that origin.
+import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from '../../e2e/browser';
+import { exportWebBuild, repoRoot, serveApp } from '../../e2e/serve';
+
+export type BenchApp = { browser: Browser; origin: string; close: () => Promise<void> };
+
+export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchApp> {
+  const port = Number(process.env.E2E_PORT ?? 8799);
+  const webDir = path.join(repoRoot, 'dist-e2e');
+  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(webDir, `http://127.0.0.1:${port}`);
+  const app = await serveApp(port, webDir);
+  try {
+    const browser = await launchBrowser(chromiumArgs);
+    return {
+      browser,
+      origin: app.origin,
+      close: async () => {
+        await browser.close();
+        app.stop();
+      },
+    };
+  } catch (error) {
+    app.stop();
+    throw error;
+  }
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+export const ms = (value: number) => `${value.toFixed(0)} ms`;
+
+/** Runs a benchmark's body between start-up and shut-down, exiting non-zero on failure. */
+export function runBench(body: (app: BenchApp) => Promise<void>, chromiumArgs: string[] = []): void {
+  startBenchApp(chromiumArgs)
+    .then(async (app) => {
+      try {
+        await body(app);
+      } finally {
+        await app.close();
+      }
+    })
+    .then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error(error);
+        process.exit(1);
+      },
+    );
+}

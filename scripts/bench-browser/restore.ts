@@ -1,0 +1,84 @@
+// npm run bench:restore — how long a returning person waits for the app, and how fast sheets open.
+//
+// 1. Restore: with a stored session and every stand-in reply held back 100 ms, the time from
+//    navigation to the frame that first shows the tab bar, next to first paint + 100 ms (the
+//    least a restore can take: the page must paint and one reply must come). Goal: ratio ≤ 1.3.
+// 2. Sheets: at 4× CPU throttling, the time from the tap on each sheet's opening button to the
+//    sheet's first frame. Goal: ≤ 200 ms.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { dismissSheet, openTab, sheets } from '../../e2e/app-map';
+import { phonePage } from '../../e2e/browser';
+import { signedIn, waitForShell } from '../../e2e/sign-in';
+import { MOBILES, setLatency } from '../../e2e/stand-in';
+
+import { type BenchApp, median, ms, runBench } from './bench-app';
+import { armSheetProbe, readRestoreTimings, readSheetProbe, sheetProbeDone, watchForShell } from './frame-probes';
+
+const restoreRuns = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
+const sheetRuns = 7;
+const replyDelayMs = 100;
+
+async function timeRestore(context: BrowserContext, origin: string): Promise<{ shellMs: number; firstPaintMs: number }> {
+  const page = await context.newPage();
+  try {
+    await page.addInitScript(watchForShell);
+    await page.goto(origin);
+    await page.waitForFunction("typeof window.shellShownAt === 'number'", undefined, { timeout: 30_000 });
+    return await page.evaluate<{ shellMs: number; firstPaintMs: number }>(readRestoreTimings);
+  } finally {
+    await page.close();
+  }
+}
+
+async function benchRestore(context: BrowserContext, origin: string): Promise<void> {
+  await setLatency(replyDelayMs);
+  const runs = [];
+  for (let run = 0; run < restoreRuns; run++) runs.push(await timeRestore(context, origin));
+  await setLatency(0);
+  const shell = median(runs.map((run) => run.shellMs));
+  const paint = median(runs.map((run) => run.firstPaintMs));
+  const floor = paint + replyDelayMs;
+  console.log(`\nRestore with a stored session, every reply +${replyDelayMs} ms (medians of ${restoreRuns} runs)`);
+  console.log(`  navigation → shell shown      ${ms(shell)}`);
+  console.log(`  first paint + ${replyDelayMs} ms          ${ms(floor)}  (first paint ${ms(paint)})`);
+  console.log(`  ratio                         ${(shell / floor).toFixed(2)}  (goal ≤ 1.30)`);
+}
+
+async function timeSheetOpening(page: Page, opener: string): Promise<number> {
+  await page.evaluate(armSheetProbe);
+  await page.getByRole('button', { name: opener, exact: true }).first().click();
+  await page.waitForFunction(sheetProbeDone, undefined, { timeout: 10_000 });
+  return page.evaluate<number>(readSheetProbe);
+}
+
+async function benchSheets(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  console.log(`\nTap → first frame of each sheet at 4× CPU throttling (median of ${sheetRuns}; goal ≤ 200 ms)`);
+  for (const sheet of sheets) {
+    await openTab(page, sheet.tab);
+    const opener = page.getByRole('button', { name: sheet.opener, exact: true }).first();
+    if (!(await opener.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
+      console.log(`  ${sheet.name.padEnd(18)} not measured: no "${sheet.opener}" button on ${sheet.tab}`);
+      continue;
+    }
+    const times = [];
+    for (let run = 0; run < sheetRuns; run++) {
+      times.push(await timeSheetOpening(page, sheet.opener));
+      await dismissSheet(page, sheet);
+    }
+    const value = median(times);
+    console.log(`  ${sheet.name.padEnd(18)} ${ms(value).padStart(7)}${value > 200 ? '  over the goal' : ''}`);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+}
+
+runBench(async ({ browser, origin }: BenchApp) => {
+  const { context, page } = await phonePage(browser);
+  await signedIn(page, MOBILES.manager);
+  await benchRestore(context, origin);
+  await page.reload();
+  await waitForShell(page);
+  await benchSheets(page);
+});

@@ -8,6 +8,7 @@ export type ScriptedReply = () => Promise<JsonObject>;
 /**
  * An API stand-in for screen tests, where no real HTTP is available: each call is
  * recorded and answered by the reply scripted for its route ("POST /auth/otp/request").
+ * It serves the auth repository and, with `patch`, the business repository as well.
  */
 export class ScriptedApi implements AuthApi {
   readonly calls: { route: string; body: JsonObject | undefined }[] = [];
@@ -20,6 +21,10 @@ export class ScriptedApi implements AuthApi {
 
   post(path: string, body?: JsonObject): Promise<JsonObject> {
     return this.answer(`POST ${path}`, body);
+  }
+
+  patch(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.answer(`PATCH ${path}`, body);
   }
 
   routes(): string[] {

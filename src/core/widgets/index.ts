@@ -15,4 +15,5 @@ export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheet
 export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
 export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
+export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
 export { tint, toneColor } from './tone';

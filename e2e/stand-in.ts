@@ -19,6 +19,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The JSON body as received (secrets masked), or null when there was none. */
+  body: unknown;
 }
 
 export async function requestLog(): Promise<LoggedRequest[]> {

@@ -9,7 +9,6 @@ export type ScriptedReply = () => Promise<JsonObject>;
 /**
  * An API stand-in for screen tests, where no real HTTP is available: each call is
  * recorded and answered by the reply scripted for its route ("POST /auth/otp/request").
- * It serves the auth repository and, with `patch`, the business repository as well.
  */
 export class ScriptedApi implements AuthApi, BusinessApi {
   readonly calls: { route: string; body: JsonObject | undefined }[] = [];

@@ -7,4 +7,3 @@ export { errorMessage } from './error-message';
 export { haptics } from './haptics';
 export { installCrashHooks } from './crash-hooks';
 export { useMountedRef } from './use-mounted-ref';
-export { crashReporterProvider } from './crash-reporter-provider';

@@ -1,42 +1,27 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
-import { AppContainer } from '@/core/container';
 import { toneColor } from '@/core/widgets';
-import { teamRepositoryProvider } from '@/features/team-business-providers';
-import { TeamRepository } from '@/features/team-business-repository';
-import { queryClientProvider } from '@/features/team-query-client';
+import { renderTeamScreen } from '@/testing/render-team-screen';
+import { failWith, held, replyWith, type ScriptedReply } from '@/testing/scripted-api';
 import { invitationJson, reportJson } from '@/testing/team-business-json';
-import { renderWithTheme } from '@/testing/render-with-theme';
-import { failWith, held, replyWith, ScriptedApi, type ScriptedReply } from '@/testing/scripted-api';
 
 import { TeamScopeScreen } from './team-scope-screen';
 
 jest.mock('expo-haptics');
+// The query client tells its watchers on a timer; fake timers let a test run it to the end.
+jest.useFakeTimers();
 
 const TEAM = 'GET /team/team';
 const INVITATIONS = 'GET /team/invitations';
 const inviteTile = () => screen.getByRole('button', { name: 'Invite a customer' });
-
-function renderTeamTab(replies: Record<string, ScriptedReply>) {
-  const api = new ScriptedApi(replies);
-  const container = new AppContainer().override(teamRepositoryProvider, new TeamRepository(api));
-  renderWithTheme(<TeamScopeScreen />, { container });
-  return { api, container };
-}
+// Long enough for scripted replies to land, watchers to hear of them and a refetch to finish.
+const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function showTeamTab(replies: Record<string, ScriptedReply>) {
-  const { api, container } = renderTeamTab(replies);
-  await settled(container);
-  return { api, container };
-}
-
-/** Waits until no provider is fetching and the screen has drawn what they hold. */
-async function settled(container: AppContainer) {
-  const client = container.read(queryClientProvider);
-  await waitFor(() => expect(client.isFetching()).toBe(0));
-  // The query client tells its watchers on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const view = renderTeamScreen(<TeamScopeScreen />, replies);
+  await settle();
+  return view;
 }
 
 const reports = (...list: JsonObject[]) => replyWith({ reports: list });
@@ -102,13 +87,13 @@ describe('invitation rows', () => {
 
   test('while they load, the invite tile stands alone; the rows follow when they arrive', async () => {
     const pending = held(invitations(invitationJson));
-    const { container } = renderTeamTab({ [TEAM]: reports(), [INVITATIONS]: pending.reply });
-    await screen.findByText('No direct reports yet');
+    await showTeamTab({ [TEAM]: reports(), [INVITATIONS]: pending.reply });
+    expect(screen.getByText('No direct reports yet')).toBeTruthy();
     expect(inviteTile()).toBeTruthy();
     expect(screen.queryByText('9000000088')).toBeNull();
 
-    pending.release();
-    await settled(container);
+    await act(async () => pending.release());
+    await settle();
     expect(screen.getByText('9000000088')).toBeTruthy();
   });
 
@@ -136,14 +121,14 @@ describe('a failed load of the team', () => {
   });
 
   test('retry asks for the team again, and only for the team', async () => {
-    const { api, container } = await showTeamTab({
+    const { api } = await showTeamTab({
       [TEAM]: failWith(new ApiException(0, 'network_error', 'Network unavailable')),
       [INVITATIONS]: invitations(),
     });
     expect(screen.getByText('Network unavailable')).toBeTruthy();
     api.replies[TEAM] = reports(reportJson);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await settled(container);
+    await settle();
     expect(screen.getByRole('button', { name: 'Kabir Shah' })).toBeTruthy();
     expect(api.routes()).toEqual([TEAM, INVITATIONS, TEAM]);
   });

@@ -1,9 +1,16 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
-import { errorStateMessage, PuActionTile, PuEmpty, PuErrorState, PuSection, PuSkeleton, showPuSheet, usePuSheet } from '@/core/widgets';
+import {
+  errorStateMessage,
+  PuActionTile,
+  PuEmpty,
+  PuErrorState,
+  PuSection,
+  PuSkeleton,
+  PuTopBar,
+  showPuSheet,
+  usePuSheet,
+} from '@/core/widgets';
 import {
   invitationsProvider,
   renderLoadable,
@@ -18,13 +25,9 @@ import { ReportTile } from './report-tile';
 
 /** The Team tab: the signed-in employee's direct reports, and inviting customers by SMS. */
 export function TeamScopeScreen() {
-  const { tokens } = useTeamTheme();
-  const { top } = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        Team
-      </Text>
+    <View style={styles.page}>
+      <PuTopBar title="Team" />
       <ScrollView contentContainerStyle={styles.content}>
         <PuSection title="My team">
           <MyTeam />
@@ -87,12 +90,6 @@ function AcquireUsers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: {
-    padding: 16,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
   content: { paddingBottom: 24, gap: 8 },
   list: { gap: 8 },
 });

@@ -40,6 +40,8 @@ async function openTeamTab(page: Page): Promise<string[]> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  // Sheets slide in and the message bar fades in: let them finish before the picture.
+  await page.waitForTimeout(600);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

@@ -29,6 +29,8 @@ export type TeamSubmitHandlers<TResult> = {
   onSuccess?: (result: TResult) => void;
   /** A backend refusal's message, e.g. to set the sheet's `errorText`; a heavy haptic comes with it. */
   onRefused?: (message: string) => void;
+  /** After any outcome, also a fault, e.g. a sheet that closes itself whatever happened. */
+  onSettled?: () => void;
 };
 
 export type TeamMutation<TInput, TResult> = {
@@ -98,6 +100,7 @@ export function useTeamMutation<TInput, TResult>(
         },
         onSettled: () => {
           running.current = false;
+          handlers.onSettled?.();
         },
       });
     },

@@ -6,7 +6,7 @@ import { appProvider, useRead } from '@/core/container';
 /**
  * The query client behind the data providers. Its defaults give the provider semantics
  * the screens rely on: no retries, failures (not pauses) when offline, a cached result
- * serving later watchers, and the cache dropped when the last watcher goes.
+ * serving later watchers, and the cache dropped when the last watcher goes; writes alike.
  */
 export const queryClientProvider = appProvider(
   'queryClient',
@@ -22,7 +22,9 @@ export const queryClientProvider = appProvider(
           refetchOnReconnect: false,
           refetchOnMount: false,
         },
-        mutations: { retry: false, networkMode: 'always' },
+        // A finished write is forgotten once nobody watches it: its inputs (a password among
+        // them) must not outlive the sheet that sent them.
+        mutations: { retry: false, networkMode: 'always', gcTime: 0 },
       },
     }),
   (client) => client.clear(),

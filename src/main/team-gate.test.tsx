@@ -24,7 +24,8 @@ test.each([
 ])('a restored session with %s shows its screen', async (_case, profileReply, findShown) => {
   const { api } = renderTeamApp({ token: 'kept', replies: { 'GET /team/me': profileReply } });
   expect(await findShown()).toBeTruthy();
-  expect(api.routes()).toEqual(['GET /team/me']);
+  // The profile check comes first; whatever follows is the shown screen's own reads.
+  expect(api.routes()[0]).toBe('GET /team/me');
 });
 
 test('the invitation-required screen explains and offers only signing out', async () => {

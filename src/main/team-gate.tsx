@@ -1,22 +1,21 @@
 import { Fragment, useSyncExternalStore } from 'react';
 
-import { ApiException, isNetworkFailure } from '@/core/api';
 import { useRead } from '@/core/container';
-import { type TeamAuthController, type TeamAuthStatus, teamAuthControllerProvider } from '@/features/auth';
+import {
+  type TeamAuthController,
+  type TeamAuthStatus,
+  isReportableSignOutFailure,
+  teamAuthControllerProvider,
+} from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
 
 import { Splash } from './splash';
 import { TeamShell } from './team-shell';
 
-/**
- * Signing out always ends signed out locally. When the backend could not be reached, or
- * no longer knew the session (401: nothing left to revoke), there is nothing to report;
- * any other failed logout goes on to the crash hooks.
- */
+/** Signing out always ends signed out locally; a failed logout worth reporting goes on to the crash hooks. */
 function startSignOut(controller: TeamAuthController): void {
   controller.signOut().catch((error: unknown) => {
-    if (isNetworkFailure(error) || (error instanceof ApiException && error.statusCode === 401)) return;
-    throw error;
+    if (isReportableSignOutFailure(error)) throw error;
   });
 }
 

@@ -2,16 +2,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
 import { TeamAuthRepository, teamAuthRepositoryProvider } from '@/features/auth';
+import { teamRepositoryProvider } from '@/features/team-business-providers';
+import { TeamRepository } from '@/features/team-business-repository';
 import { MemoryTokenStore } from './memory-token-store';
 import { type ScriptedReply, ScriptedApi } from './scripted-api';
 
 import { TeamApp } from '@/main';
 
-/** Renders the whole app over a scripted API and an in-memory token store. */
+/** Renders the whole app over a scripted API (sign-in and business calls alike) and an in-memory token store. */
 export function renderTeamApp(options: { replies?: Record<string, ScriptedReply>; token?: string } = {}) {
   const api = new ScriptedApi(options.replies);
   const store = new MemoryTokenStore(options.token ?? null);
-  const container = new AppContainer().override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store));
+  const container = new AppContainer()
+    .override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store))
+    .override(teamRepositoryProvider, new TeamRepository(api));
   render(
     <AppContainerProvider container={container}>
       <TeamApp />

@@ -1,3 +1,4 @@
+export { brandGradient } from './brand-gradient';
 export { errorStateMessage } from './error-state-message';
 export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
 export { PuAmount, type PuAmountProps } from './pu-amount';

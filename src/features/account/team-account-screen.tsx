@@ -1,6 +1,81 @@
-import { TabPlaceholder } from '@/features/tab-placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The Account tab; for now only its title. */
+import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { PuActionTile, PuSection, PuSkeleton, showPuSheet, usePuSheet } from '@/core/widgets';
+import { renderLoadable, teamMeProvider, useProvider } from '@/features/team-business-providers';
+
+import { LogoutSheet } from './logout-sheet';
+import { PasswordSheet } from './password-sheet';
+import { ProfileCard } from './profile-card';
+import { SignOutCard } from './sign-out-card';
+
+/** The Account tab: the profile, the password actions, signing out and a note on statements. */
 export function TeamAccountScreen() {
-  return <TabPlaceholder title="Account" />;
+  const { tokens } = useTeamTheme();
+  const { top, left, right } = useSafeAreaInsets();
+  const sheets = usePuSheet();
+  const me = useProvider(teamMeProvider);
+
+  const openPassword = (isSetup: boolean) => void showPuSheet(sheets, () => <PasswordSheet isSetup={isSetup} />);
+  const openLogout = () => void showPuSheet(sheets, (close) => <LogoutSheet onClose={() => close()} />);
+
+  return (
+    <ScrollView contentContainerStyle={[styles.page, { paddingTop: top, paddingLeft: left, paddingRight: right }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+        Account
+      </Text>
+      {/* A failed load leaves the block out: the rest of the tab works without the profile. */}
+      {renderLoadable(me, {
+        loading: () => (
+          <View style={styles.block}>
+            <PuSkeleton height={110} />
+          </View>
+        ),
+        error: () => null,
+        data: (employee) => (
+          <View style={styles.block}>
+            <ProfileCard employee={employee} />
+          </View>
+        ),
+      })}
+      <PuSection title="Security">
+        <View style={styles.rows}>
+          <PuActionTile
+            icon="lock-outline"
+            title="Set password"
+            subtitle="One-time codes always work; a password adds convenience"
+            onTap={() => openPassword(true)}
+          />
+          <PuActionTile
+            icon="form-textbox-password"
+            title="Change password"
+            subtitle="Updates your account profile"
+            onTap={() => openPassword(false)}
+          />
+        </View>
+      </PuSection>
+      <View style={styles.signOut}>
+        <SignOutCard onPress={openLogout} />
+      </View>
+      <Text style={[styles.note, { color: tokens.mutedText }]}>
+        Compensation statements (salary, incentives, reimbursements) appear here when your HR publishes them.
+      </Text>
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { paddingBottom: 24 },
+  title: {
+    padding: 16,
+    fontSize: teamMetrics.topBar.titleSize,
+    fontWeight: teamMetrics.topBar.titleWeight,
+    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
+  },
+  block: { paddingHorizontal: 16, paddingBottom: 8 },
+  rows: { gap: 8 },
+  signOut: { paddingHorizontal: 16, paddingTop: 16 },
+  note: { marginTop: 16, paddingHorizontal: 32, textAlign: 'center', fontSize: 12, lineHeight: 18 },
+});

@@ -1,0 +1,91 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+
+import { useChangePassword, useSetupPassword } from './password-mutations';
+
+const minLength = 6;
+
+/**
+ * Sets a first password or changes the current one. The texts are sent exactly as typed:
+ * the length counts UTF-16 code units, nothing is trimmed. They live only in this sheet's
+ * state and go when it closes.
+ */
+export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
+  const { tokens } = useTeamTheme();
+  const [currentPassword, setCurrentPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const [done, setDone] = useState(false);
+  const setup = useSetupPassword();
+  const change = useChangePassword();
+  const busy = setup.busy || change.busy;
+
+  const save = () => {
+    if (newPassword.length < minLength) {
+      setErrorText(`New password must be at least ${minLength} characters.`);
+      return;
+    }
+    setErrorText(null);
+    const outcome = { onSuccess: () => setDone(true), onRefused: setErrorText };
+    if (isSetup) setup.submit({ newPassword }, outcome);
+    else change.submit({ currentPassword, newPassword }, outcome);
+  };
+
+  if (done) {
+    return (
+      <View style={styles.done}>
+        <MaterialCommunityIcons name="check-circle" size={72} color={tokens.brandGreen} />
+        <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+          Password updated
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.form}>
+      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+        {isSetup ? 'Set password' : 'Change password'}
+      </Text>
+      {!isSetup && (
+        <PuTextInput
+          label="Current password"
+          icon="lock-outline"
+          value={currentPassword}
+          onChangeText={setCurrentPassword}
+          secureTextEntry
+          autoComplete="current-password"
+          textContentType="password"
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+      )}
+      <PuTextInput
+        label="New password (6+)"
+        icon="form-textbox-password"
+        value={newPassword}
+        onChangeText={setNewPassword}
+        secureTextEntry
+        autoComplete="new-password"
+        textContentType="newPassword"
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <PuErrorLine text={errorText} />
+      <PuFilledButton accessibilityRole="button" busy={busy} onPress={save}>
+        Save
+      </PuFilledButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignItems: 'stretch', gap: 14, paddingHorizontal: 20, paddingBottom: 16 },
+  heading: { fontSize: 20, fontWeight: '800' },
+  done: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+});

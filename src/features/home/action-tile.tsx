@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuCard, type PuIconName, tint } from '@/core/widgets';
+
+type ActionTileProps = { icon: PuIconName; label: string; onPress: () => void };
+
+/** A shortcut: a card with the icon over its label, an equal share of its row; all of it is the target. */
+export function ActionTile({ icon, label, onPress }: ActionTileProps) {
+  const { tokens } = useTeamTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      android_ripple={{ color: tint(tokens.brandGreen), foreground: true }}
+      onPress={onPress}
+      style={styles.share}
+    >
+      <PuCard contentInsets={{ horizontal: 8, vertical: 16 }}>
+        <MaterialCommunityIcons name={icon} size={26} color={tokens.brandGreen} style={styles.icon} />
+        <Text numberOfLines={1} style={[styles.label, { color: tokens.onSurface }]}>
+          {label}
+        </Text>
+      </PuCard>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  share: { flex: 1 },
+  icon: { alignSelf: 'center' },
+  label: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 8 },
+});

@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuActionTile, PuCard, PuSection, toneColor } from '@/core/widgets';
+import type { TargetsBundle } from '@/features/team-business-repository';
+
+import { Caption } from './caption';
+import { IncentiveRows } from './incentive-rows';
+import { ProgressBar } from './progress-bar';
+import {
+  filledShare,
+  isReached,
+  overallPercent,
+  targetIcon,
+  targetSubtitle,
+  targetTitle,
+} from './target-texts';
+
+// Target rows only show progress; tapping one gives the tile's own feedback and nothing else.
+const noAction = () => {};
+
+/** Target achievement overall and per target, then incentives; nothing at all without targets. */
+export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
+  const { tokens } = useTeamTheme();
+  if (bundle === null || bundle.targets.length === 0) return null;
+
+  const percentColor = (percent: number) => (isReached(percent) ? tokens.brandGreen : toneColor('warn'));
+  const overall = overallPercent(bundle.targets);
+  const overallColor = percentColor(overall);
+  return (
+    <PuSection title="Targets">
+      <View style={styles.column}>
+        <PuCard accent={overallColor} contentInsets={16}>
+          <Caption text="TARGET ACHIEVEMENT" />
+          <Text style={[styles.overall, { color: tokens.onSurface }]}>{`${overall}%`}</Text>
+          <ProgressBar share={filledShare(overall)} color={overallColor} label="Target achievement" />
+        </PuCard>
+        {bundle.targets.map((target) => (
+          <PuActionTile
+            key={target.id}
+            icon={targetIcon(target)}
+            title={targetTitle(target)}
+            subtitle={targetSubtitle(target)}
+            trailing={
+              <Text style={[styles.percent, { color: percentColor(target.percent) }]}>{`${target.percent}%`}</Text>
+            }
+            onTap={noAction}
+          />
+        ))}
+        {bundle.incentives.length > 0 && <IncentiveRows incentives={bundle.incentives} />}
+      </View>
+    </PuSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: 8 },
+  overall: { fontSize: 32, lineHeight: 40, fontWeight: '800', marginTop: 4, marginBottom: 10, fontVariant: ['tabular-nums'] },
+  percent: { fontSize: 15, fontWeight: '700' },
+});

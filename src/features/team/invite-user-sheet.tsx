@@ -16,7 +16,7 @@ const SENT_MESSAGE = 'Invitation sent — the customer gets an SMS with the app 
 const SENT_MESSAGE_MS = 4000;
 
 /** At least ten digits, so a number typed with its country code passes too. */
-export function hasTenDigits(typed: string): boolean {
+function hasTenDigits(typed: string): boolean {
   return typed.replace(/\D/g, '').length >= 10;
 }
 

@@ -6,16 +6,16 @@ import { PuActionTile } from '@/core/widgets';
 import type { TeamReport } from '@/features/team-business-repository';
 
 /** The tile title: the report's name, or "Member" when the backend gave none. */
-export function reportTitle(report: TeamReport): string {
+function reportTitle(report: TeamReport): string {
   return report.name !== null && report.name !== '' ? report.name : 'Member';
 }
 
 /** Employee code, level and territory, leaving out the ones without a value. */
-export function reportSubtitle(report: TeamReport): string {
+function reportSubtitle(report: TeamReport): string {
   return [report.employeeId, report.level, report.territory].filter((part) => part !== null && part !== '').join(' · ');
 }
 
-export function reportCounts(report: TeamReport): string {
+function reportCounts(report: TeamReport): string {
   return `${report.teamSize} team · ${report.openLeads} open`;
 }
 

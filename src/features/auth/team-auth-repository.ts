@@ -32,6 +32,7 @@ export class TeamAuthRepository {
   ) {}
 
   async requestOtp(mobile: string): Promise<OtpSendResult> {
+    await this.dropUnreadableToken();
     const reply = await this.api.post('/auth/otp/request', { mobile, purpose: 'login', channel: 'sms' });
     // `exists` and `ttl` are not used, but a value of the wrong kind still marks the reply as malformed.
     optionalBool(reply.exists, 'exists');
@@ -92,7 +93,22 @@ export class TeamAuthRepository {
     return this.tokenStore.read();
   }
 
+  /**
+   * A stored entry that can no longer be read (its key lost or refused by the key store)
+   * would fail every request before it is sent, and so every later sign-in. Reading it at
+   * start-up reports the fault; a new sign-in then clears it, so the request goes out
+   * without a token and the new token replaces the entry.
+   */
+  private async dropUnreadableToken(): Promise<void> {
+    try {
+      await this.tokenStore.read();
+    } catch {
+      await this.tokenStore.clear();
+    }
+  }
+
   private async signIn(path: string, body: JsonObject): Promise<TeamSession> {
+    await this.dropUnreadableToken();
     const reply = await this.api.post(path, body);
     // The user's name and mobile are not used, but must be text when present.
     const user = nested(reply.user, 'user');

@@ -37,12 +37,14 @@ test('the sixth digit submits once, the page stays on top meanwhile, and success
   typeCode('12345');
   typeCode('123456');
 
-  expect(verifyCalls(api)).toEqual([
-    {
-      route: 'POST /auth/otp/verify',
-      body: { mobile: '9876543210', otp: '123456', purpose: 'login', device_name: 'tivoran-team-android' },
-    },
-  ]);
+  await waitFor(() =>
+    expect(verifyCalls(api)).toEqual([
+      {
+        route: 'POST /auth/otp/verify',
+        body: { mobile: '9876543210', otp: '123456', purpose: 'login', device_name: 'tivoran-team-android' },
+      },
+    ]),
+  );
   expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeDisabled();
   // The gate below (hidden from accessibility under the page) has switched to the splash.
   expect(await screen.findByText('Tivoran Team', { includeHiddenElements: true })).toBeTruthy();
@@ -54,6 +56,7 @@ test('the sixth digit submits once, the page stays on top meanwhile, and success
   expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Medium);
   expect(store.token).toBe('fresh');
+  expect(verifyCalls(api)).toHaveLength(1);
 });
 
 test.each([

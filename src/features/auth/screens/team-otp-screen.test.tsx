@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
@@ -78,6 +78,12 @@ test('a refused code keeps the digits and says why; typing the last digit again 
   expect(await screen.findByText('The code did not match. Enter the code from your SMS again.')).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Heavy);
   expect(codeInput().props.value).toBe('123456');
+
+  // A seventh digit, a letter or a space leaves the same six digits: nothing is sent again.
+  for (const stray of ['1234567', '123456a', '123456 ']) typeCode(stray);
+  await act(() => Promise.resolve());
+  expect(verifyCalls(api)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeEnabled();
 
   typeCode('12345');
   typeCode('123456');

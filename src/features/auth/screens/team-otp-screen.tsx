@@ -10,7 +10,7 @@ import { errorMessage , haptics , useMountedRef } from '@/core/utils';
 import { PuErrorLine, PuFilledButton } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
-import { CODE_LENGTH, keepCodeDigits } from './sign-in-input';
+import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
 import type { TeamStackParams } from '@/main';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
@@ -62,6 +62,9 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 
   function changeCode(text: string) {
     const code = keepCodeDigits(text);
+    // Only a new value counts: a seventh digit or a filtered-out character leaves the same
+    // code, and verifying a refused code again would only use up the attempts left.
+    if (code === codeInput) return;
     setCodeInput(code);
     if (code.length === CODE_LENGTH) void verify(code);
   }
@@ -77,7 +80,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
           <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
         <Text variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
-          {`Enter the code sent to\n+91 ${mobile}`}
+          {`Enter the code sent to\n+91 ${nationalDigits(mobile)}`}
         </Text>
         <TextInput
           accessibilityLabel="6-digit code"

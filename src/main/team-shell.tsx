@@ -13,6 +13,7 @@ import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
+import { useDropProviders } from '@/features/team-business-providers';
 
 import { TabSwitcher } from './tab-switcher';
 
@@ -32,14 +33,18 @@ export function TeamShell() {
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
+  const dropProviders = useDropProviders();
 
   const open = useCallback(
     (index: number) => {
       if (index === current) return;
       haptics.selection();
+      // The leaving screen stays on show for its exit, still watching its providers; drop
+      // them first so the incoming tab fetches afresh even where the two share one.
+      dropProviders();
       setCurrent(index);
     },
-    [current],
+    [current, dropProviders],
   );
 
   return (

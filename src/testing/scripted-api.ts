@@ -22,6 +22,10 @@ export class ScriptedApi implements AuthApi {
     return this.answer(`POST ${path}`, body);
   }
 
+  patch(path: string, body: JsonObject): Promise<JsonObject> {
+    return this.answer(`PATCH ${path}`, body);
+  }
+
   routes(): string[] {
     return this.calls.map((call) => call.route);
   }

@@ -1,6 +1,136 @@
-import { TabPlaceholder } from '@/features/tab-placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-/** The Field tab; for now only its title. */
+import { ApiException } from '@/core/api';
+import { teamMetrics, useTeamTheme } from '@/core/theme';
+import {
+  PuEmpty,
+  PuErrorState,
+  PuSection,
+  PuSkeleton,
+  PuTextButton,
+  showPuSheet,
+  usePuSheet,
+} from '@/core/widgets';
+import {
+  attendanceProvider,
+  type DataProvider,
+  expensesProvider,
+  renderLoadable,
+  useInvalidate,
+  useProvider,
+  visitsProvider,
+} from '@/features/team-business-providers';
+
+import { AttendanceCard } from './attendance-card';
+import { ExpenseCreateSheet } from './expense-create-sheet';
+import { ExpenseRow } from './expense-row';
+import { VisitCard } from './visit-card';
+import { VisitCreateSheet } from './visit-create-sheet';
+
+/** The Field tab: today's attendance, field visits and expense claims, in one scrolling column. */
 export function TeamFieldScreen() {
-  return <TabPlaceholder title="Field" />;
+  const { tokens } = useTeamTheme();
+  const { top } = useSafeAreaInsets();
+  const sheets = usePuSheet();
+  const attendance = useProvider(attendanceProvider);
+  const visits = useProvider(visitsProvider);
+  const expenses = useProvider(expensesProvider);
+  const invalidate = useInvalidate();
+
+  const failedLoad = (provider: DataProvider<unknown>, fallback: string) =>
+    function FailedLoad(error: unknown) {
+      return (
+        <PuErrorState
+          message={error instanceof ApiException ? error.message : fallback}
+          onRetry={() => invalidate(provider)}
+        />
+      );
+    };
+
+  return (
+    <View style={[styles.page, { paddingTop: top }]}>
+      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+        Field
+      </Text>
+      <ScrollView contentContainerStyle={styles.column}>
+        <View style={styles.attendance}>
+          {renderLoadable(attendance, {
+            loading: () => <PuSkeleton height={110} />,
+            // Without its list the card would claim a state it does not know: it is left out.
+            error: () => null,
+            data: (days) => <AttendanceCard day={days[0] ?? null} />,
+          })}
+        </View>
+        <PuSection
+          title="Field visits"
+          trailing={
+            <PuTextButton onPress={() => void showPuSheet(sheets, (close) => <VisitCreateSheet close={close} />, true)}>
+              Start
+            </PuTextButton>
+          }
+        >
+          {renderLoadable(visits, {
+            loading: () => <PuSkeleton height={80} />,
+            error: failedLoad(visitsProvider, 'Could not load visits.'),
+            data: (list) =>
+              list.length === 0 ? (
+                <PuEmpty
+                  icon="map-marker-outline"
+                  title="No visits yet"
+                  message="Start a visit when you meet a prospect or partner."
+                />
+              ) : (
+                <View style={styles.list}>
+                  {list.map((visit) => (
+                    <VisitCard key={visit.id} visit={visit} />
+                  ))}
+                </View>
+              ),
+          })}
+        </PuSection>
+        <PuSection
+          title="Expenses"
+          trailing={
+            <PuTextButton onPress={() => void showPuSheet(sheets, (close) => <ExpenseCreateSheet close={close} />, true)}>
+              Add
+            </PuTextButton>
+          }
+        >
+          {renderLoadable(expenses, {
+            loading: () => <PuSkeleton height={70} />,
+            error: failedLoad(expensesProvider, 'Could not load expenses.'),
+            data: (list) =>
+              list.length === 0 ? (
+                <PuEmpty
+                  icon="receipt"
+                  title="No expenses yet"
+                  message="Submit travel, fuel or marketing expenses; your manager reviews them."
+                />
+              ) : (
+                <View style={styles.list}>
+                  {list.map((expense) => (
+                    <ExpenseRow key={expense.id} expense={expense} onShowStatus={() => undefined} />
+                  ))}
+                </View>
+              ),
+          })}
+        </PuSection>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: {
+    padding: 16,
+    fontSize: teamMetrics.topBar.titleSize,
+    fontWeight: teamMetrics.topBar.titleWeight,
+    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
+  },
+  column: { paddingBottom: 24 },
+  attendance: { paddingHorizontal: 16 },
+  list: { gap: 10 },
+});

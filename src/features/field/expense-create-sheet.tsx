@@ -1,0 +1,5 @@
+import { Text } from 'react-native-paper';
+
+export function ExpenseCreateSheet(_props: { close: () => void }) {
+  return <Text>Expense</Text>;
+}

@@ -1,0 +1,5 @@
+import { Text } from 'react-native-paper';
+
+export function VisitCreateSheet(_props: { close: () => void }) {
+  return <Text>Visit</Text>;
+}

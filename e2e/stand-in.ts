@@ -19,12 +19,19 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The JSON body as received (secrets masked), or null when there was none. */
+  body: unknown;
 }
 
 export async function requestLog(): Promise<LoggedRequest[]> {
   const reply = await fetch(`${origin}/__dev/requests`);
   const body = (await reply.json()) as { requests: LoggedRequest[] };
   return body.requests;
+}
+
+export async function clearRequestLog(): Promise<void> {
+  const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
 }
 
 export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';

@@ -6,13 +6,15 @@ import { PuCard, PuFilledButton, PuOutlinedButton, PuStatusPill, toneColor } fro
 import type { AttendanceDay } from '@/features/team-business-repository';
 
 import { attendanceState } from './attendance-state';
-import { useCheck } from './use-attendance-check';
+import { useCheckIn, useCheckOut } from './use-attendance-check';
 
 /** Today's attendance: its state, the check-in and check-out times, and the two actions. */
 export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
   const { tokens } = useTeamTheme();
   const state = attendanceState(day);
-  const check = useCheck();
+  const checkIn = useCheckIn();
+  const checkOut = useCheckOut();
+  const check = (isIn: boolean) => (isIn ? checkIn : checkOut).submit(undefined);
   return (
     <PuCard contentInsets={16} accent={state.accent === 'info' ? toneColor('info') : tokens.brandGreen}>
       <View style={styles.header}>

@@ -161,4 +161,13 @@ describe('expense rows', () => {
     expect(row.props.accessibilityHint).toBe(subtitle);
     expect(screen.getByText(amount)).toHaveStyle({ fontWeight: '800' });
   });
+
+  test.each([
+    ['approved', 'Status: approved'],
+    [null, 'Status: '],
+  ])('tapping a claim with status %j shows %j in the message bar', async (status, message) => {
+    await showField({ expenses: replyWith({ expenses: [{ ...expenseJson, status }] }) });
+    fireEvent.press(screen.getByRole('button', { name: 'travel' }));
+    expect(screen.getByText(message, { exact: true })).toBeTruthy();
+  });
 });

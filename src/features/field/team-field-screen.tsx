@@ -111,7 +111,7 @@ export function TeamFieldScreen() {
               ) : (
                 <View style={styles.list}>
                   {list.map((expense) => (
-                    <ExpenseRow key={expense.id} expense={expense} onShowStatus={() => undefined} />
+                    <ExpenseRow key={expense.id} expense={expense} />
                   ))}
                 </View>
               ),

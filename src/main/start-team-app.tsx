@@ -12,6 +12,7 @@ import { TeamApp } from './team-app';
  */
 export function startTeamApp(): ComponentType {
   const container = new AppContainer();
+  // The container's reporter, so that writes finishing later report to the same place.
   const reporter = container.read(crashReporterProvider);
   installCrashHooks(reporter);
 

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
-import { PuSheetHost } from '@/core/widgets';
+import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen } from '@/features/auth/screens';
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 
@@ -38,9 +38,10 @@ function TeamNavigation() {
 }
 
 /**
- * The root of the app: safe areas, the data providers' query client, theme, the sheet host (above the gate, so a sheet
- * outlives a change of the screen below it), then the stack whose first page is the
- * gate. Runs inside the app container.
+ * The root of the app: safe areas, the data providers' query client, theme, the message
+ * host (above the sheets, so a closing sheet can leave a message), the sheet host (above
+ * the gate, so a sheet outlives a change of the screen below it), then the stack whose
+ * first page is the gate. Runs inside the app container.
  */
 export function TeamApp() {
   return (
@@ -48,9 +49,12 @@ export function TeamApp() {
       <TeamQueryClientProvider>
         <TeamThemeProvider>
           <StatusBar style="auto" />
-          <PuSheetHost>
-            <TeamNavigation />
-          </PuSheetHost>
+          {/* Messages float over the tab bar's top edge, never over the tabs. */}
+          <PuMessageHost bottomInset={teamMetrics.navigationBar.height}>
+            <PuSheetHost>
+              <TeamNavigation />
+            </PuSheetHost>
+          </PuMessageHost>
         </TeamThemeProvider>
       </TeamQueryClientProvider>
     </SafeAreaProvider>

@@ -3,7 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
 import { TeamThemeProvider } from '@/core/theme';
-import { PuSheetHost } from '@/core/widgets';
+import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 
 type Options = Omit<RenderOptions, 'wrapper'> & {
@@ -13,7 +13,7 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 /**
  * Renders inside an app container with its query client, the app's theme (following the
- * mocked system scheme) and a sheet host, as the app root does.
+ * mocked system scheme), a message host and a sheet host, as the app root does.
  */
 export function renderWithTheme(ui: ReactElement, { container = new AppContainer(), ...options }: Options = {}) {
   function Providers({ children }: { children: ReactNode }) {
@@ -21,7 +21,9 @@ export function renderWithTheme(ui: ReactElement, { container = new AppContainer
       <AppContainerProvider container={container}>
         <TeamQueryClientProvider>
           <TeamThemeProvider>
-            <PuSheetHost>{children}</PuSheetHost>
+            <PuMessageHost>
+              <PuSheetHost>{children}</PuSheetHost>
+            </PuMessageHost>
           </TeamThemeProvider>
         </TeamQueryClientProvider>
       </AppContainerProvider>

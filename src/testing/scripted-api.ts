@@ -1,6 +1,7 @@
 import { ApiException, type JsonObject } from '@/core/api';
 
 import type { AuthApi } from '@/features/auth';
+import type { BusinessApi } from '@/features/team-business-repository';
 
 /** One reply of the scripted API: a JSON object, or the failure to throw. */
 export type ScriptedReply = () => Promise<JsonObject>;
@@ -9,7 +10,7 @@ export type ScriptedReply = () => Promise<JsonObject>;
  * An API stand-in for screen tests, where no real HTTP is available: each call is
  * recorded and answered by the reply scripted for its route ("POST /auth/otp/request").
  */
-export class ScriptedApi implements AuthApi {
+export class ScriptedApi implements AuthApi, BusinessApi {
   readonly calls: { route: string; body: JsonObject | undefined }[] = [];
 
   constructor(public replies: Record<string, ScriptedReply> = {}) {}

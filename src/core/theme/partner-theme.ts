@@ -30,6 +30,8 @@ export type TeamTokens = {
   /** The pill behind the selected bottom-bar icon, the same in both brightnesses. */
   navigationIndicator: string;
   snackbarBackground: string;
+  /** Text on the message bar, which is dark in both brightnesses. */
+  onSnackbar: string;
   /** Dim barrier behind modal sheets. */
   barrier: string;
 };
@@ -64,6 +66,7 @@ const brandRoles = {
   onMainAction: white,
   error: cssColor(0xffc23b2e),
   navigationIndicator: cssColor(0xffdcefe5),
+  onSnackbar: cssColor(0xffe7ece9),
 };
 
 const fixedRoles: Record<Brightness, Omit<TeamTokens, 'barrier' | 'mutedText'>> = {
@@ -126,7 +129,7 @@ function schemeColors(scheme: DynamicScheme, tokens: TeamTokens): MD3Theme['colo
     outlineVariant: tokens.outlineVariant,
     // Paper draws its snackbar on inverseSurface.
     inverseSurface: tokens.snackbarBackground,
-    inverseOnSurface: cssColor(scheme.inverseOnSurface),
+    inverseOnSurface: tokens.onSnackbar,
     inversePrimary: cssColor(scheme.inversePrimary),
     shadow: cssColor(scheme.shadow),
     scrim: cssColor(scheme.scrim),

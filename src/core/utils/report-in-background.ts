@@ -11,6 +11,14 @@ export function reportInBackground(reporter: CrashReporting, error: unknown, sta
   reporter.report(error, stack).catch(() => undefined);
 }
 
+/**
+ * Reports an error that was caught but is a fault of the app (anything but a backend
+ * refusal), as the crash hooks would have, with the error's own stack.
+ */
+export function reportFault(reporter: CrashReporting, error: unknown): void {
+  reportInBackground(reporter, error, stackOf(error));
+}
+
 /** The stack trace text a thrown value carries, or null when it has none. */
 export function stackOf(error: unknown): string | null {
   if (typeof error !== 'object' || error === null) return null;

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
@@ -6,19 +6,42 @@ import { teamMetrics, useTeamTheme } from '@/core/theme';
 /** Paper's button props without the mode, which each kit button fixes. */
 export type PuButtonProps = Omit<ButtonProps, 'mode'>;
 
+export type PuFilledButtonProps = PuButtonProps & {
+  /**
+   * A request started by this button is running: the button is disabled and shows a small
+   * white spinner in place of its label, keeping the label as its accessible name. A sheet
+   * passes its mutation's pending state: `<PuFilledButton busy={save.busy} …>Save</PuFilledButton>`.
+   */
+  busy?: boolean;
+};
+
 /** The main action of a page or sheet: solid brand button, white bold label. */
-export function PuFilledButton({ style, contentStyle, labelStyle, ...rest }: PuButtonProps) {
+export function PuFilledButton({
+  busy = false,
+  disabled,
+  children,
+  accessibilityLabel,
+  style,
+  contentStyle,
+  labelStyle,
+  ...rest
+}: PuFilledButtonProps) {
   const { tokens } = useTeamTheme();
   return (
     <Button
       mode="contained"
       buttonColor={tokens.mainAction}
       textColor={tokens.onMainAction}
-      style={[styles.sized, style]}
+      disabled={busy || disabled}
+      accessibilityLabel={accessibilityLabel ?? (typeof children === 'string' ? children : undefined)}
+      // A busy button keeps its fill, so the white spinner stays visible; only an idle disabled one greys out.
+      style={[styles.sized, busy && { backgroundColor: tokens.mainAction }, style]}
       contentStyle={[styles.content, contentStyle]}
       labelStyle={[styles.filledLabel, labelStyle]}
       {...rest}
-    />
+    >
+      {busy ? <ActivityIndicator size="small" color={tokens.onMainAction} /> : children}
+    </Button>
   );
 }
 

@@ -1,13 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Button, Text } from 'react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
-import { crashReporterProvider } from '@/core/utils';
 import { attendanceProvider, useProvider, valueOrNone } from '@/features/team-business-providers';
-import { renderWithTheme } from '@/testing/render-with-theme';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
-import { scriptedTeam, settle } from '@/testing/scripted-team';
+import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
 
@@ -24,17 +24,14 @@ const checkedIn: JsonObject = { date: '2026-12-19', checked_in_at: '2026-12-19T0
 const checkedOut: JsonObject = { ...checkedIn, checked_out_at: '2026-12-19T18:40:00' };
 
 async function showCard(today: JsonObject | null, writes: Record<string, ScriptedReply> = {}) {
-  const report = jest.fn(async () => undefined);
-  const team = scriptedTeam({
+  const view = renderTeamScreen(<TeamFieldScreen />, {
     'GET /team/attendance': replyWith({ attendance: today === null ? [] : [today] }),
     'GET /team/visits': replyWith({ visits: [] }),
     'GET /team/expenses': replyWith({ expenses: [] }),
     ...writes,
   });
-  team.container.override(crashReporterProvider, { report });
-  const view = renderWithTheme(<TeamFieldScreen />, { container: team.container });
   await settle();
-  return { ...team, report, view };
+  return view;
 }
 
 const writesOf = (api: { calls: { route: string; body: unknown }[] }) =>
@@ -60,6 +57,7 @@ describe('check-in and check-out', () => {
     const { api } = await showCard(null, { 'POST /team/attendance/check-in': first.reply });
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    await act(async () => undefined);
     expect(writesOf(api).map((write) => write.route)).toEqual([
       'POST /team/attendance/check-in',
       'POST /team/attendance/check-in',
@@ -92,21 +90,26 @@ describe('check-in and check-out', () => {
   });
 
   test('a malformed reply is no refusal: it goes to the crash reporter and shows nothing', async () => {
-    const { report } = await showCard(null, {
+    const { crashes } = await showCard(null, {
       'POST /team/attendance/check-in': replyWith({ attendance: { checked_in_at: '09:05', work_status: 7 } }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     await settle();
-    expect(report).toHaveBeenCalledTimes(1);
+    expect(crashes).toHaveLength(1);
     expect(impacts).not.toHaveBeenCalled();
   });
 
-  test('a check-in that succeeds after the card was left still gives its tap and invalidates', async () => {
+  test('a check-in that succeeds after the tab was left still gives its tap and invalidates', async () => {
     const reply = held(replyWith({ attendance: checkedIn }));
-    const { api, view } = await showCard(null, { 'POST /team/attendance/check-in': reply.reply });
+    const { api } = renderTeamScreen(<FieldThenOtherTab />, {
+      'GET /team/attendance': replyWith({ attendance: [] }),
+      'GET /team/visits': replyWith({ visits: [] }),
+      'GET /team/expenses': replyWith({ expenses: [] }),
+      'POST /team/attendance/check-in': reply.reply,
+    });
+    await settle();
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
-    // Another screen that watches the attendance stands in for coming back: it sees the invalidation.
-    view.rerender(<AttendanceWatcher />);
+    fireEvent.press(screen.getByRole('button', { name: 'Leave' }));
     expect(screen.queryByText('ATTENDANCE TODAY')).toBeNull();
     reply.release();
     await settle();
@@ -114,6 +117,19 @@ describe('check-in and check-out', () => {
     expect(api.routes().filter((r) => r === 'GET /team/attendance')).toHaveLength(2);
   });
 });
+
+// The Field tab, then another one that also watches the attendance, so an invalidation shows.
+function FieldThenOtherTab() {
+  const [left, setLeft] = useState(false);
+  return left ? (
+    <AttendanceWatcher />
+  ) : (
+    <>
+      <TeamFieldScreen />
+      <Button title="Leave" onPress={() => setLeft(true)} />
+    </>
+  );
+}
 
 function AttendanceWatcher() {
   const days = valueOrNone(useProvider(attendanceProvider));

@@ -3,9 +3,9 @@ import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
 import { expenseJson } from '@/testing/team-business-json';
-import { renderWithTheme } from '@/testing/render-with-theme';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, replyWith } from '@/testing/scripted-api';
-import { scriptedTeam, settle } from '@/testing/scripted-team';
+import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
 
@@ -17,18 +17,17 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openExpenseSheet(submitReply: ScriptedReply = replyWith({ expense: expenseJson })) {
-  const team = scriptedTeam({
+  const view = renderTeamScreen(<TeamFieldScreen />, {
     'GET /team/attendance': replyWith({ attendance: [] }),
     'GET /team/visits': replyWith({ visits: [] }),
     'GET /team/expenses': replyWith({ expenses: [] }),
     'POST /team/expenses': submitReply,
   });
-  renderWithTheme(<TeamFieldScreen />, { container: team.container });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
   expect(screen.getByRole('header', { name: 'Submit expense' })).toBeTruthy();
   expect(screen.getByText('Your manager reviews it before finance processes it.')).toBeTruthy();
-  return team;
+  return view;
 }
 
 function type(fields: Record<string, string>) {

@@ -3,9 +3,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ApiException, type JsonObject, RecordFormatError } from '@/core/api';
 import { PuCard, PuSkeleton, toneColor } from '@/core/widgets';
 import { expenseJson, visitJson } from '@/testing/team-business-json';
-import { renderWithTheme } from '@/testing/render-with-theme';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
-import { scriptedTeam, settle } from '@/testing/scripted-team';
+import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
 
@@ -19,14 +19,13 @@ async function showField({
   visits = replyWith({ visits: [] }),
   expenses = replyWith({ expenses: [] }),
 }: Lists = {}) {
-  const team = scriptedTeam({
+  const view = renderTeamScreen(<TeamFieldScreen />, {
     'GET /team/attendance': attendance,
     'GET /team/visits': visits,
     'GET /team/expenses': expenses,
   });
-  renderWithTheme(<TeamFieldScreen />, { container: team.container });
   await settle();
-  return team;
+  return view;
 }
 
 const day = (json: JsonObject) => replyWith({ attendance: [json, { checked_in_at: '2026-12-18T09:00:00' }] });

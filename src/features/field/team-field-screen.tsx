@@ -1,15 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/api';
-import { teamMetrics, useTeamTheme } from '@/core/theme';
 import {
   PuEmpty,
   PuErrorState,
   PuSection,
   PuSkeleton,
   PuTextButton,
+  PuTopBar,
   showPuSheet,
   usePuSheet,
 } from '@/core/widgets';
@@ -31,8 +29,6 @@ import { VisitCreateSheet } from './visit-create-sheet';
 
 /** The Field tab: today's attendance, field visits and expense claims, in one scrolling column. */
 export function TeamFieldScreen() {
-  const { tokens } = useTeamTheme();
-  const { top } = useSafeAreaInsets();
   const sheets = usePuSheet();
   const attendance = useProvider(attendanceProvider);
   const visits = useProvider(visitsProvider);
@@ -50,10 +46,8 @@ export function TeamFieldScreen() {
     };
 
   return (
-    <View style={[styles.page, { paddingTop: top }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        Field
-      </Text>
+    <View style={styles.page}>
+      <PuTopBar title="Field" />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.attendance}>
           {renderLoadable(attendance, {
@@ -124,12 +118,6 @@ export function TeamFieldScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  title: {
-    padding: 16,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
   column: { paddingBottom: 24 },
   attendance: { paddingHorizontal: 16 },
   list: { gap: 10 },

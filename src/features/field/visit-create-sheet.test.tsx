@@ -2,11 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
-import { crashReporterProvider } from '@/core/utils';
 import { visitJson } from '@/testing/team-business-json';
-import { renderWithTheme } from '@/testing/render-with-theme';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
-import { scriptedTeam, settle } from '@/testing/scripted-team';
+import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
 
@@ -18,19 +17,16 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 async function openVisitSheet(startReply: ScriptedReply = replyWith({ visit: visitJson })) {
-  const report = jest.fn(async () => undefined);
-  const team = scriptedTeam({
+  const view = renderTeamScreen(<TeamFieldScreen />, {
     'GET /team/attendance': replyWith({ attendance: [] }),
     'GET /team/visits': replyWith({ visits: [] }),
     'GET /team/expenses': replyWith({ expenses: [] }),
     'POST /team/visits': startReply,
   });
-  team.container.override(crashReporterProvider, { report });
-  renderWithTheme(<TeamFieldScreen />, { container: team.container });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Start' }));
   expect(screen.getByRole('header', { name: 'Start field visit' })).toBeTruthy();
-  return { ...team, report };
+  return view;
 }
 
 const sheetStart = () => screen.getAllByRole('button', { name: 'Start' }).at(-1)!;
@@ -114,11 +110,11 @@ describe('visit sheet', () => {
 
   test('a fault that is not a backend refusal goes to the crash reporter and frees the button', async () => {
     const fault = new TypeError('visit is not an object');
-    const { report } = await openVisitSheet(() => Promise.reject(fault));
+    const { crashes } = await openVisitSheet(() => Promise.reject(fault));
     type({ 'Prospect / partner': 'Hotel Saffron' });
     fireEvent.press(sheetStart());
     await settle();
-    expect(report).toHaveBeenCalledWith(fault, expect.any(String));
+    expect(crashes).toEqual([fault]);
     expect(sheetStart().props.accessibilityState.disabled).toBeFalsy();
     expect(screen.getByRole('header', { name: 'Start field visit' })).toBeTruthy();
   });

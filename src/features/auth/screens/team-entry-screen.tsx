@@ -8,11 +8,10 @@ import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { useTeamTheme } from '@/core/theme';
 import { errorMessage , haptics , useMountedRef } from '@/core/utils';
-import { PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
-import { BusyLabel } from './busy-label';
 import { keepMobileCharacters, mobileDigits } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
 import type { TeamStackParams } from '@/main';
@@ -127,19 +126,10 @@ export function TeamEntryScreen() {
           />
         )}
 
-        {shownError !== null && (
-          <Text accessibilityLiveRegion="polite" style={[styles.error, { color: tokens.error }]}>
-            {shownError}
-          </Text>
-        )}
+        <PuErrorLine text={shownError} />
 
-        <PuFilledButton
-          accessibilityRole="button"
-          accessibilityLabel="Sign in"
-          disabled={busy}
-          onPress={() => void signIn()}
-        >
-          <BusyLabel busy={busy} label="Sign in" />
+        <PuFilledButton busy={busy} onPress={() => void signIn()}>
+          Sign in
         </PuFilledButton>
         <PuTextButton accessibilityRole="button" disabled={busy} onPress={() => setPasswordMode((on) => !on)}>
           {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
@@ -158,6 +148,5 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 440, gap: 16 },
   heading: { gap: 6, marginTop: 12, marginBottom: 4 },
   title: { fontWeight: '800' },
-  error: { fontSize: 14 },
   note: { textAlign: 'center', marginTop: 8 },
 });

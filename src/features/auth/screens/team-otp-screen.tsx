@@ -7,10 +7,9 @@ import { Text } from 'react-native-paper';
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage , haptics , useMountedRef } from '@/core/utils';
-import { PuFilledButton } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
-import { BusyLabel } from './busy-label';
 import { CODE_LENGTH, keepCodeDigits } from './sign-in-input';
 import type { TeamStackParams } from '@/main';
 
@@ -103,18 +102,9 @@ export function TeamOtpScreen({ route, navigation }: Props) {
             },
           ]}
         />
-        {localError !== null && (
-          <Text accessibilityLiveRegion="polite" style={[styles.error, { color: tokens.error }]}>
-            {localError}
-          </Text>
-        )}
-        <PuFilledButton
-          accessibilityRole="button"
-          accessibilityLabel="Verify & continue"
-          disabled={busy}
-          onPress={() => void verify(codeInput)}
-        >
-          <BusyLabel busy={busy} label="Verify & continue" />
+        <PuErrorLine text={localError} align="center" />
+        <PuFilledButton busy={busy} onPress={() => void verify(codeInput)}>
+          Verify & continue
         </PuFilledButton>
       </View>
     </ScrollView>
@@ -138,5 +128,4 @@ const styles = StyleSheet.create({
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  error: { textAlign: 'center', fontSize: 14 },
 });

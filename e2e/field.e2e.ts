@@ -85,6 +85,8 @@ describe('the Field tab in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`the tab and both sheets (${scheme})`, async () => {
       const page = await openField(scheme);
+      // Let the tab's cross-fade finish before the picture.
+      await page.waitForTimeout(500);
       await shot(page, `field-${scheme}`);
 
       await page.getByRole('button', { name: 'Start', exact: true }).click();

@@ -9,7 +9,7 @@ export function ExpenseRow({ expense }: { expense: ExpenseRecord }) {
   const showMessage = useShowMessage();
   return (
     <PuActionTile
-      icon="receipt"
+      icon="receipt-text-outline"
       title={expense.expenseType ?? 'Expense'}
       subtitle={expense.note ?? timeAgo(expense.createdAt)}
       trailing={<PuAmount text={inr(expense.amountMinor)} size={15} />}

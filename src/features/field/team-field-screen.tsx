@@ -98,7 +98,7 @@ export function TeamFieldScreen() {
             data: (list) =>
               list.length === 0 ? (
                 <PuEmpty
-                  icon="receipt"
+                  icon="receipt-text-outline"
                   title="No expenses yet"
                   message="Submit travel, fuel or marketing expenses; your manager reviews them."
                 />

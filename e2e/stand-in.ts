@@ -29,6 +29,11 @@ export async function requestLog(): Promise<LoggedRequest[]> {
   return body.requests;
 }
 
+export async function clearRequestLog(): Promise<void> {
+  const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
+}
+
 export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';
 
 export interface ReceivedCrash {

@@ -29,6 +29,7 @@ export async function requestLog(): Promise<LoggedRequest[]> {
   return body.requests;
 }
 
+/** Empties the request log, so a test can count what one step sends. */
 export async function clearRequestLog(): Promise<void> {
   const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
   if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
@@ -47,10 +48,4 @@ export async function crashReports(): Promise<ReceivedCrash[]> {
   const reply = await fetch(`${origin}/__dev/crashes`);
   const body = (await reply.json()) as { crashes: ReceivedCrash[] };
   return body.crashes;
-}
-
-/** Empties the request log, so a test can count what one step sends. */
-export async function clearRequestLog(): Promise<void> {
-  const reply = await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
-  if (!reply.ok) throw new Error(`clearing the request log failed: ${reply.status}`);
 }

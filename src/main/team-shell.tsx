@@ -80,7 +80,7 @@ function screenFor(index: number, open: (index: number) => void): ReactElement {
 
 function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
   const { tokens } = useTeamTheme();
-  const color = selected ? tokens.brandGreen : withOpacity(tokens.onSurface, 0.5);
+  const color = selected ? tokens.brandGreen : tokens.navigationInactive;
   return (
     <Pressable
       accessibilityRole="tab"

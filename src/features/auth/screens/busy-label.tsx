@@ -1,6 +1,9 @@
 import { ActivityIndicator } from 'react-native';
 
-/** A main button's label, or the small white spinner that stands in for it while busy. */
+import { useTeamTheme } from '@/core/theme';
+
+/** A main button's label, or the small spinner in the label's colour that stands in for it while busy. */
 export function BusyLabel({ busy, label }: { busy: boolean; label: string }) {
-  return busy ? <ActivityIndicator size="small" color="#ffffff" /> : label;
+  const { tokens } = useTeamTheme();
+  return busy ? <ActivityIndicator size="small" color={tokens.onMainAction} /> : label;
 }

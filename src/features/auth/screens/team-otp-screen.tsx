@@ -85,7 +85,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
           value={codeInput}
           onChangeText={changeCode}
           placeholder={'\u2022'.repeat(CODE_LENGTH)}
-          placeholderTextColor={withOpacity(tokens.onSurface, 0.25)}
+          placeholderTextColor={tokens.faintText}
           keyboardType="number-pad"
           autoFocus
           // Offers the code from the SMS: RN turns this into "sms-otp" on Android, and the

@@ -40,11 +40,15 @@ export function TeamShell() {
     [current],
   );
 
+  // The tab's screen is the page's main landmark; the tab bar, a navigation landmark holding
+  // the tab list, so a screen reader can jump between the two.
   return (
     <View style={styles.shell}>
-      <TabSwitcher tab={String(current)}>{screenFor(current, open)}</TabSwitcher>
+      <View role="main" style={styles.shell}>
+        <TabSwitcher tab={String(current)}>{screenFor(current, open)}</TabSwitcher>
+      </View>
       <View
-        accessibilityRole="tablist"
+        role="navigation"
         style={[
           styles.bar,
           {
@@ -55,9 +59,11 @@ export function TeamShell() {
           },
         ]}
       >
-        {tabs.map((tab, index) => (
-          <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((tab, index) => (
+            <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -100,7 +106,8 @@ function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPr
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  bar: { borderTopWidth: 1 },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: teamMetrics.navigationBar.labelSize },

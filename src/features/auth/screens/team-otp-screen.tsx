@@ -69,6 +69,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: tokens.pageBackground }}
       contentContainerStyle={styles.page}
@@ -77,7 +78,8 @@ export function TeamOtpScreen({ route, navigation }: Props) {
         <View style={[styles.badge, { backgroundColor: withOpacity(tokens.brandGreen, 0.12) }]}>
           <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
-        <Text variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
+        {/* The top bar's title is the page's first heading; this one leads the form. */}
+        <Text role="heading" aria-level={2} variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
           {`Enter the code sent to\n+91 ${mobile}`}
         </Text>
         <TextInput

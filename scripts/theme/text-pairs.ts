@@ -23,10 +23,14 @@ const surface: Colour = { name: 'surface (cards, sheets, tab bar)', color: (toke
 const inputFill: Colour = { name: 'input fill', color: (tokens) => tokens.inputFill };
 const backgrounds = [page, surface, inputFill];
 
+const brandGreen: Colour = {
+  name: 'brand green (lockup, text and outlined buttons, focused input labels)',
+  color: (tokens) => tokens.brandGreen,
+};
 const texts: readonly Colour[] = [
   { name: 'normal text', color: (tokens) => tokens.onSurface },
   { name: 'dimmed text (captions, subtitles, resting input labels)', color: (tokens) => tokens.mutedText },
-  { name: 'brand green (lockup, text and outlined buttons, focused input labels)', color: (tokens) => tokens.brandGreen },
+  brandGreen,
   { name: 'error text', color: (tokens) => tokens.error },
 ];
 
@@ -42,19 +46,27 @@ function pair(text: Colour, background: Colour): TextPair {
   };
 }
 
-/** Tint of a colour at `share` over the surface, as pills and tinted cards draw it. */
-function tintOverSurface(name: string, color: Colour['color'], share: number): Colour {
-  return { name, color: (tokens) => over(withOpacity(color(tokens), share), tokens.surface) };
+/** A colour at `share` laid over another, as tints and hover overlays draw it. */
+function layer(name: string, color: Colour['color'], share: number, under: Colour['color']): Colour {
+  return { name, color: (tokens) => over(withOpacity(color(tokens), share), under(tokens)) };
 }
+
+const tintOverSurface = (name: string, color: Colour['color'], share: number) => layer(name, color, share, surface.color);
+
+// Paper's buttons show half their 12 % ripple colour, their label's, while hovered.
+const hoverShare = 0.06;
+const mainActionLabel: Colour = { name: 'main action label', color: (tokens) => tokens.onMainAction };
+const mainAction: Colour = { name: 'main action button', color: (tokens) => tokens.mainAction };
 
 export const textPairs: readonly TextPair[] = [
   ...texts.flatMap((text) => backgrounds.map((background) => pair(text, background))),
   pair({ name: 'focused input hint', color: (tokens) => tokens.hint }, inputFill),
   pair({ name: 'code input placeholder dots', color: (tokens) => tokens.faintText }, inputFill),
   pair({ name: 'unselected tab label', color: (tokens) => tokens.navigationInactive }, surface),
-  pair(
-    { name: 'main action label', color: (tokens) => tokens.onMainAction },
-    { name: 'main action button', color: (tokens) => tokens.mainAction },
+  pair(mainActionLabel, mainAction),
+  pair(mainActionLabel, layer('main action button, hovered', mainActionLabel.color, hoverShare, mainAction.color)),
+  ...[page, surface].map((under) =>
+    pair(brandGreen, layer(`a hovered text or outlined button on the ${under.name}`, brandGreen.color, hoverShare, under.color)),
   ),
   pair(
     { name: 'message bar text', color: (tokens) => tokens.onSnackbar },

@@ -46,10 +46,12 @@ control is named by its visible label. Most of it comes from the kit and the she
   heading: each sheet shows its title with \`PuSheetTitle\`, which is that heading.
 - **Controls.** \`PuTextInput\` is named by its label; kit buttons and Paper buttons by their
   text; an icon-only control needs \`accessibilityLabel\`; error lines are polite live regions.
-- **Colours** come only from the theme tokens, so the high-contrast themes reach every pair.
+- **Colours** come only from the theme tokens (a tone through \`toneColor(tone, tokens.tones)\`),
+  so the high-contrast themes reach every pair.
 
-The browser suite checks each screen and open sheet with axe-core (\`e2e/axe.ts\`), in the
-light and dark themes and their high-contrast variants (\`prefers-contrast: more\`).`;
+A browser test calls \`expectAccessible(page, 'what is shown')\` from \`e2e/axe.ts\` on each
+screen and each open sheet, in the light and dark themes and their high-contrast variants
+(\`phonePage(browser, scheme, 'more')\` asks for more contrast).`;
 
 /** The whole document, as \`npm run generate:theme\` writes it. */
 export function accessibilityDocText(tokens: Record<ThemeName, TeamTokens>): string {

@@ -24,15 +24,19 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page in the given colour scheme. */
+export type Contrast = 'no-preference' | 'more';
+
+/** A phone-sized page in the given colour scheme, asking for more contrast or not. */
 export async function phonePage(
   browser: Browser,
   colorScheme: 'light' | 'dark' = 'light',
+  contrast: Contrast = 'no-preference',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     colorScheme,
+    contrast,
     isMobile: true,
     hasTouch: true,
   });

@@ -16,7 +16,7 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
   const checkOut = useCheckOut();
   const check = (isIn: boolean) => (isIn ? checkIn : checkOut).submit(undefined);
   return (
-    <PuCard contentInsets={16} accent={state.accent === 'info' ? toneColor('info') : tokens.brandGreen}>
+    <PuCard contentInsets={16} accent={state.accent === 'info' ? toneColor('info', tokens.tones) : tokens.brandGreen}>
       <View style={styles.header}>
         <Text style={[styles.caption, { color: tokens.mutedText }]}>ATTENDANCE TODAY</Text>
         <PuStatusPill label={state.pillLabel} tone={state.pillTone} />

@@ -8,6 +8,9 @@ import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripte
 import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
+import { PartnerTheme } from '@/core/theme';
+
+const lightTones = PartnerTheme.light.tokens.tones;
 
 const brandGreen = '#12a374';
 const minutesAgo = (minutes: number) => new Date(Date.now() - minutes * 60_000).toISOString();
@@ -32,8 +35,8 @@ const day = (json: JsonObject) => replyWith({ attendance: [json, { checked_in_at
 
 describe('attendance card', () => {
   test.each([
-    ['no day', replyWith({ attendance: [] }), 'NOT CHECKED IN', 'warn', toneColor('info'), null, true, false],
-    ['a day without times', day({}), 'NOT CHECKED IN', 'warn', toneColor('info'), '', true, false],
+    ['no day', replyWith({ attendance: [] }), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), null, true, false],
+    ['a day without times', day({}), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), '', true, false],
     ['a check-in only', day({ checked_in_at: '2026-12-19T09:05:00' }), 'CHECKED IN', 'success', brandGreen, 'In 09:05', false, true],
     [
       'both times',
@@ -45,13 +48,13 @@ describe('attendance card', () => {
       true,
       false,
     ],
-    ['a check-out only', day({ checked_out_at: '2026-12-19T18:40:00' }), 'NOT CHECKED IN', 'warn', toneColor('info'), 'Out 18:40', true, false],
+    ['a check-out only', day({ checked_out_at: '2026-12-19T18:40:00' }), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), 'Out 18:40', true, false],
     // The backend may send instants; the card reads them on the device's clock, not in UTC.
     ['a check-in in UTC', day({ checked_in_at: '2026-12-19T03:35:00Z' }), 'CHECKED IN', 'success', brandGreen, 'In 09:05', false, true],
   ])('%s: pill, accent, time line and actions', async (_case, attendance, pill, tone, accent, timeLine, canCheckIn, canCheckOut) => {
     await showField({ attendance });
     expect(screen.getByText('ATTENDANCE TODAY')).toBeTruthy();
-    expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone) });
+    expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone, lightTones) });
     expect(screen.UNSAFE_getByType(PuCard).props.accent).toBe(accent);
     if (timeLine === null) {
       expect(screen.queryByText(/^(In|Out) /)).toBeNull();
@@ -122,12 +125,12 @@ describe('visit cards', () => {
     [{ status: 'Completed' }, 'COMPLETED', 'info'],
   ])('status %j shows %s in the %s tone', async (fields, pill, tone) => {
     await showField({ visits: replyWith({ visits: [{ ...visitJson, ...fields }] }) });
-    expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone) });
+    expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone, lightTones) });
   });
 
   test('an empty status gives an empty info pill', async () => {
     await showField({ visits: replyWith({ visits: [{ ...visitJson, status: null }] }) });
-    expect(screen.getByText('', { exact: true })).toHaveStyle({ color: toneColor('info') });
+    expect(screen.getByText('', { exact: true })).toHaveStyle({ color: toneColor('info', lightTones) });
   });
 
   test.each([

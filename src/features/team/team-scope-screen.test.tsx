@@ -7,6 +7,9 @@ import { failWith, held, replyWith, type ScriptedReply } from '@/testing/scripte
 import { invitationJson, reportJson } from '@/testing/team-business-json';
 
 import { TeamScopeScreen } from './team-scope-screen';
+import { PartnerTheme } from '@/core/theme';
+
+const lightTones = PartnerTheme.light.tokens.tones;
 
 jest.mock('expo-haptics');
 // The query client tells its watchers on a timer; fake timers let a test run it to the end.
@@ -76,7 +79,7 @@ describe('invitation rows', () => {
   ])('the status %j reads %j in the %s tone', async (status, label, tone) => {
     await showTeamTab({ [TEAM]: reports(), [INVITATIONS]: invitations({ ...invitationJson, status }) });
     expect(screen.getByText('9000000088')).toBeTruthy();
-    expect(screen.getByText(label, { exact: true })).toHaveStyle({ color: toneColor(tone) });
+    expect(screen.getByText(label, { exact: true })).toHaveStyle({ color: toneColor(tone, lightTones) });
   });
 
   test('an invitation without a mobile shows an empty mobile beside its pill', async () => {

@@ -71,6 +71,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: tokens.pageBackground }}
       contentContainerStyle={styles.page}
@@ -79,7 +80,8 @@ export function TeamOtpScreen({ route, navigation }: Props) {
         <View style={[styles.badge, { backgroundColor: withOpacity(tokens.brandGreen, 0.12) }]}>
           <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
-        <Text variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
+        {/* The top bar's title is the page's first heading; this one leads the form. */}
+        <Text role="heading" aria-level={2} variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
           {`Enter the code sent to\n+91 ${nationalDigits(mobile)}`}
         </Text>
         <TextInput
@@ -87,7 +89,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
           value={codeInput}
           onChangeText={changeCode}
           placeholder={'\u2022'.repeat(CODE_LENGTH)}
-          placeholderTextColor={withOpacity(tokens.onSurface, 0.25)}
+          placeholderTextColor={tokens.faintText}
           keyboardType="number-pad"
           autoFocus
           // Offers the code from the SMS: RN turns this into "sms-otp" on Android, and the

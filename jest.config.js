@@ -5,10 +5,6 @@ process.env.TZ = 'Asia/Kolkata';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// The colour utilities ship as ES modules only, so they join the packages jest-expo transforms.
-const expoIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
-const appTransformIgnore = expoIgnore.map((pattern) => pattern.replace('(?!(', '(?!(@material|'));
-
 module.exports = {
   projects: [
     {
@@ -17,17 +13,21 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       moduleNameMapper: alias,
-      transformIgnorePatterns: appTransformIgnore,
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
     },
     {
       displayName: 'node',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/src/**/*.node.test.ts', '<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/dev-backend/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       moduleNameMapper: alias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
-      // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ES module.
-      transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
+      // babel-preset-expo turns process.env.EXPO_PUBLIC_* into an import of this ES module;
+      // the theme generator's colour utilities ship as ES modules only.
+      transformIgnorePatterns: ['/node_modules/(?!(expo/virtual|@material)/)'],
     },
   ],
 };

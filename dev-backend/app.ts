@@ -8,7 +8,7 @@ import { devRoutes } from './dev-routes';
 import { diagnosticsRoutes } from './diagnostics-routes';
 import { faultInjector } from './faults';
 import { errorBody, HttpFailure } from './http-failure';
-import { loopbackCors, refuseForeignOrigins } from './loopback-cors';
+import { loopbackCors, refuseForeignHosts, refuseForeignOrigins } from './loopback-cors';
 import { defaultOptions, type BackendOptions } from './options';
 import { API_PREFIX, DEV_PREFIX } from './paths';
 import { requestLogger } from './request-log';
@@ -48,17 +48,19 @@ export async function createBackend(overrides: Partial<BackendOptions> = {}): Pr
     return c.json(errorBody('server_error', 'Something went wrong on the server. Try again.'), 500);
   });
 
-  app.use('*', refuseForeignOrigins, loopbackCors);
-
   app.use(
-    `${API_PREFIX}/*`,
+    '*',
+    refuseForeignHosts,
+    refuseForeignOrigins,
+    loopbackCors,
+    // Every route, the development ones included, reads at most this much.
     bodyLimit({
       maxSize: 256 * 1024,
       onError: (c) => c.json(errorBody('body_too_large', 'The request body is too large.'), 413),
     }),
-    requestLogger(state),
-    faultInjector(state),
   );
+
+  app.use(`${API_PREFIX}/*`, requestLogger(state), faultInjector(state));
   app.route(`${API_PREFIX}/auth`, authRoutes(state));
   app.route(`${API_PREFIX}/team`, teamRoutes(state));
   app.route(`${API_PREFIX}/diagnostics`, diagnosticsRoutes(state));

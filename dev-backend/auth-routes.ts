@@ -69,7 +69,8 @@ export function authRoutes(state: BackendState) {
     const body = await readJsonBody(c);
     const mobile = mobileOf(body);
     const password = rawText(body, 'password', 'Enter your password.');
-    state.guard.refuseWhileLocked(mobile);
+    // Counted before the slow hash check, so parallel guesses cannot slip past the lock.
+    state.guard.admitAttempt(mobile);
     const account = state.store.accountByMobile(mobile);
     const matches = await verifyPassword(password, account?.passwordHash ?? (await decoyHash()));
     if (!account || account.passwordHash === null || !matches) {

@@ -70,6 +70,26 @@ describe('sign-in codes', () => {
   });
 });
 
+describe('password guesses sent at once', () => {
+  let api: TestBackend;
+
+  beforeAll(async () => {
+    api = await TestBackend.start();
+  });
+  afterAll(() => api.close());
+
+  test('no more than the allowed five are checked, and the lock then holds against the right password', async () => {
+    const guess = (password: string) =>
+      api.call('/auth/password/login', { method: 'POST', body: { mobile: MOBILES.manager, password, device_name: 'test' } });
+    const replies = await Promise.all(Array.from({ length: 40 }, (_, i) => guess(`guess ${i}`)));
+    const errors = replies.map((reply) => field(reply, 'error'));
+    // Four checked guesses are told they were wrong; the fifth locks, the rest are refused unchecked.
+    expect(errors.filter((error) => error === 'invalid_credentials')).toHaveLength(4);
+    expect(errors.filter((error) => error === 'login_locked')).toHaveLength(36);
+    expect((await guess(DEFAULT_DEMO_PASSWORD)).status).toBe(423);
+  });
+});
+
 describe('sessions and passwords', () => {
   let api: TestBackend;
 

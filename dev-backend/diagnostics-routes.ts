@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppEnv, BackendState } from './backend-state';
 import { unprocessable } from './http-failure';
+import { appendKeepingNewest } from './kept-newest';
 import { readJsonBody, type JsonBody } from './request-body';
 
 const MAX_FIELD_LENGTH = 8000;
@@ -13,12 +14,12 @@ function reportText(body: JsonBody, key: string): string | null {
   return value.slice(0, MAX_FIELD_LENGTH);
 }
 
-/** Crash reports need no sign-in; they are kept in memory for the development endpoints. */
+/** Crash reports need no sign-in; the newest are kept in memory for the development endpoints. */
 export function diagnosticsRoutes(state: BackendState) {
   const routes = new Hono<AppEnv>();
   routes.post('/crash', async (c) => {
     const body = await readJsonBody(c);
-    state.crashes.push({
+    appendKeepingNewest(state.crashes, {
       receivedAt: state.options.now().toISOString(),
       app: reportText(body, 'app'),
       platform: reportText(body, 'platform'),

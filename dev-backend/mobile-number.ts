@@ -1,8 +1,13 @@
+// Room for a number typed with spaces and dashes; anything longer is not a mobile and is
+// refused before any work is spent on it.
+const MAX_TYPED_LENGTH = 32;
+
 /**
  * The 10-digit national number of an Indian mobile, from what a person typed: spaces, dashes and a
  * "+91", "91" or "0" in front are allowed. Null when it is not a mobile number.
  */
 export function nationalMobile(typed: string): string | null {
+  if (typed.length > MAX_TYPED_LENGTH) return null;
   const digits = typed.replace(/\D/g, '');
   let national: string;
   if (digits.length === 10) national = digits;

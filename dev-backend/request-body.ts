@@ -1,6 +1,6 @@
 import type { Context } from 'hono';
 
-import { unprocessable } from './http-failure';
+import { HttpFailure, unprocessable } from './http-failure';
 
 export type JsonBody = Record<string, unknown>;
 
@@ -8,9 +8,22 @@ function isPlainObject(value: unknown): value is JsonBody {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The request's JSON object; an empty body counts as `{}`, anything else that is not an object is refused. */
+// A form or a text/plain post is what a page on another site can send without asking first;
+// only a body declared as JSON is read.
+function declaredJson(c: Context): boolean {
+  const mediaType = (c.req.header('Content-Type') ?? '').split(';')[0]?.trim().toLowerCase();
+  return mediaType === 'application/json';
+}
+
+/**
+ * The request's JSON object; an empty body counts as `{}`, a body not declared as
+ * application/json is refused (415), anything else that is not an object is refused.
+ */
 export async function readJsonBody(c: Context): Promise<JsonBody> {
   const text = await c.req.text();
+  if (text !== '' && !declaredJson(c)) {
+    throw new HttpFailure(415, 'unsupported_media_type', 'Send the request body as JSON (Content-Type: application/json).');
+  }
   if (text.trim() === '') return {};
   let parsed: unknown;
   try {

@@ -1,9 +1,7 @@
 import type { MiddlewareHandler } from 'hono';
 
 import type { AppEnv, BackendState } from './backend-state';
-
-// Oldest entries are dropped beyond this, so long benchmark runs do not grow without bound.
-const MAX_ENTRIES = 2000;
+import { appendKeepingNewest } from './kept-newest';
 
 export type LoggedRequest = {
   at: string;
@@ -15,7 +13,8 @@ export type LoggedRequest = {
   body: unknown;
 };
 
-// Secrets never enter the log: the bearer token and the values of these body keys are masked.
+// Secrets never enter the log: credentials in these headers and the values of these body keys are masked.
+const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization']);
 const SECRET_BODY_KEYS = new Set(['password', 'password_confirmation', 'current_password', 'otp', 'token']);
 
 function maskedBody(text: string): unknown {
@@ -29,10 +28,17 @@ function maskedBody(text: string): unknown {
   }
 }
 
+// Only a scheme followed by credentials keeps its scheme word ("Bearer ***"); any other
+// value, a bare token included, is masked whole.
+function maskedCredentials(value: string): string {
+  const scheme = /^[A-Za-z][A-Za-z0-9!#$%&'*+.^_`|~-]*(?=\s+\S)/.exec(value)?.[0];
+  return scheme === undefined ? '***' : `${scheme} ***`;
+}
+
 function maskedHeaders(headers: Headers): Record<string, string> {
   const result: Record<string, string> = {};
   headers.forEach((value, key) => {
-    result[key] = key === 'authorization' ? value.replace(/^(\S+)\s.*$/, '$1 ***') : value;
+    result[key] = SECRET_HEADERS.has(key) ? maskedCredentials(value) : value;
   });
   return result;
 }
@@ -42,7 +48,7 @@ export function requestLogger(state: BackendState): MiddlewareHandler<AppEnv> {
   return async (c, next) => {
     const url = new URL(c.req.url);
     const text = c.req.method === 'GET' || c.req.method === 'HEAD' ? '' : await c.req.text();
-    state.requestLog.push({
+    appendKeepingNewest(state.requestLog, {
       at: state.options.now().toISOString(),
       method: c.req.method,
       path: url.pathname,
@@ -50,7 +56,6 @@ export function requestLogger(state: BackendState): MiddlewareHandler<AppEnv> {
       headers: maskedHeaders(c.req.raw.headers),
       body: maskedBody(text),
     });
-    if (state.requestLog.length > MAX_ENTRIES) state.requestLog.splice(0, state.requestLog.length - MAX_ENTRIES);
     await next();
   };
 }

@@ -43,12 +43,22 @@ export class SignInGuard {
     return code;
   }
 
-  refuseWhileLocked(mobile: string): void {
+  private refuseWhileLocked(mobile: string): void {
     const entry = this.attempts.get(mobile);
-    if (entry && entry.lockedUntil > this.nowMs()) {
-      const minutes = Math.max(1, Math.ceil((entry.lockedUntil - this.nowMs()) / MINUTE_MS));
-      throw new HttpFailure(423, 'login_locked', `Too many failed attempts. Wait ${minutes} minute${minutes === 1 ? '' : 's'}, then request a fresh code.`);
-    }
+    if (entry && entry.lockedUntil > this.nowMs()) throw lockedFor(entry.lockedUntil - this.nowMs());
+  }
+
+  /**
+   * Counts a sign-in attempt as failed before it is checked, and refuses it once the allowed
+   * number is used up. Counting first means attempts checked at the same time (a password
+   * hash takes a while) can never outnumber the limit; a success clears the count.
+   */
+  admitAttempt(mobile: string): void {
+    this.refuseWhileLocked(mobile);
+    const entry = this.attempts.get(mobile) ?? { failures: 0, lockedUntil: 0 };
+    if (entry.failures >= this.options.maxFailedAttempts) throw lockedFor(this.options.lockSeconds * 1000);
+    entry.failures += 1;
+    this.attempts.set(mobile, entry);
   }
 
   /** Checks and uses up the mobile's code; a wrong code counts as a failed attempt. */
@@ -59,20 +69,19 @@ export class SignInGuard {
       this.codes.delete(mobile);
       throw new HttpFailure(422, 'otp_expired', 'This code has expired. Request a new one.');
     }
+    this.admitAttempt(mobile);
     if (!pending || !sameText(pending.code, offered)) {
       this.recordFailure(mobile);
       throw new HttpFailure(422, 'invalid_otp', 'The code did not match. Enter the code from your SMS again.');
     }
     this.codes.delete(mobile);
-    this.attempts.delete(mobile);
+    this.recordSuccess(mobile);
   }
 
-  /** Counts a failed attempt; the attempt that reaches the limit locks the mobile and says so. */
+  /** An admitted attempt failed (it is already counted); the one that used up the limit locks the mobile and says so. */
   recordFailure(mobile: string): void {
-    const entry = this.attempts.get(mobile) ?? { failures: 0, lockedUntil: 0 };
-    entry.failures += 1;
-    this.attempts.set(mobile, entry);
-    if (entry.failures < this.options.maxFailedAttempts) return;
+    const entry = this.attempts.get(mobile);
+    if (!entry || entry.failures < this.options.maxFailedAttempts) return;
     entry.failures = 0;
     entry.lockedUntil = this.nowMs() + this.options.lockSeconds * 1000;
     this.codes.delete(mobile);
@@ -82,6 +91,11 @@ export class SignInGuard {
   recordSuccess(mobile: string): void {
     this.attempts.delete(mobile);
   }
+}
+
+function lockedFor(remainingMs: number): HttpFailure {
+  const minutes = Math.max(1, Math.ceil(remainingMs / MINUTE_MS));
+  return new HttpFailure(423, 'login_locked', `Too many failed attempts. Wait ${minutes} minute${minutes === 1 ? '' : 's'}, then request a fresh code.`);
 }
 
 function sameText(expected: string, offered: string): boolean {

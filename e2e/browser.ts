@@ -42,15 +42,19 @@ export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> 
   });
 }
 
-/** A phone-sized page in the given colour scheme; page errors are echoed so a failure shows its cause. */
+export type Contrast = 'no-preference' | 'more';
+
+/** A phone-sized page in the given colour scheme, asking for more contrast or not; page errors are echoed. */
 export async function phonePage(
   browser: Browser,
   colorScheme: 'light' | 'dark' = 'light',
+  contrast: Contrast = 'no-preference',
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 1,
     colorScheme,
+    contrast,
     isMobile: true,
     hasTouch: true,
   });

@@ -53,6 +53,14 @@ describe('sign-in in the browser', () => {
     await page.getByText('The code did not match. Enter the code from your SMS again.').last().waitFor();
     await codeInput.waitFor();
     assert.equal(await codeInput.inputValue(), wrong);
+
+    // Stray presses leave the same six digits and send nothing: each would use up an attempt.
+    await codeInput.press('End');
+    for (const key of ['7', 'a', 'Space']) await codeInput.press(key);
+    await page.waitForTimeout(300);
+    assert.equal(await codeInput.inputValue(), wrong);
+    const verifications = (await requestLog()).filter((r) => r.path === '/api/v1/auth/otp/verify');
+    assert.equal(verifications.length, 1);
     await page.context().close();
   });
 
@@ -66,6 +74,39 @@ describe('sign-in in the browser', () => {
     assert.equal(me.at(-1)!.headers.authorization, 'Bearer ***');
 
     // A reload restores the session from the encrypted store.
+    await page.reload();
+    await waitForShell(page);
+    await page.context().close();
+  });
+
+  test('a lost storage key is reported at start, and a new sign-in replaces the unreadable token', async () => {
+    const page = await signInPage(browser);
+    await signInByPassword(page, MANAGER);
+    await waitForShell(page);
+
+    // Drop every stored entry but the token itself, as a browser clearing part of the site data would.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve, reject) => {
+          const open = indexedDB.open('tv-team-secure-storage');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const db = open.result;
+            const tx = db.transaction(Array.from(db.objectStoreNames), 'readwrite');
+            for (const name of Array.from(db.objectStoreNames)) {
+              const store = tx.objectStore(name);
+              const keys = store.getAllKeys();
+              keys.onsuccess = () => keys.result.filter((key) => key !== 'tv_team_session_token').forEach((key) => store.delete(key));
+            }
+            tx.oncomplete = () => (db.close(), resolve());
+          };
+        }),
+    );
+    await page.reload();
+    await page.getByText('Could not restore your session. Check your connection and try again.').waitFor();
+
+    await signInByPassword(page, MANAGER);
+    await waitForShell(page);
     await page.reload();
     await waitForShell(page);
     await page.context().close();

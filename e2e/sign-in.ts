@@ -1,7 +1,7 @@
 // Signing in through the app's own screens, as a person would.
 import type { Browser, Page } from 'playwright-core';
 
-import { phonePage } from './browser';
+import { type Contrast, phonePage } from './browser';
 import { demoPassword, lastCode, origin } from './stand-in';
 
 export const signInHeading = 'Team sign in';
@@ -13,8 +13,12 @@ export async function openSignIn(page: Page): Promise<void> {
 }
 
 /** A fresh phone page (own storage, so no session) on the sign-in screen. */
-export async function signInPage(browser: Browser, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const { page } = await phonePage(browser, colorScheme);
+export async function signInPage(
+  browser: Browser,
+  colorScheme: 'light' | 'dark' = 'light',
+  contrast: Contrast = 'no-preference',
+): Promise<Page> {
+  const { page } = await phonePage(browser, colorScheme, contrast);
   await openSignIn(page);
   return page;
 }

@@ -40,6 +40,7 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
+  /** The JSON body as received (secrets masked), or null when there was none. */
   body: unknown;
 }
 

@@ -113,3 +113,12 @@ export function useInvalidate(): (provider: DataProvider<unknown>) => void {
   const client = useQueryClient();
   return useCallback((provider: DataProvider<unknown>) => invalidateProvider(client, provider), [client]);
 }
+
+/**
+ * Drops every provider, watched or not. Whoever still watches one keeps what it shows;
+ * the next watcher of each starts with a first load. Used when the shown tab changes.
+ */
+export function useDropProviders(): () => void {
+  const client = useQueryClient();
+  return useCallback(() => client.removeQueries(), [client]);
+}

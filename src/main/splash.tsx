@@ -7,7 +7,7 @@ import { useTeamTheme } from '@/core/theme';
 export function Splash() {
   const { tokens } = useTeamTheme();
   return (
-    <View style={styles.page}>
+    <View role="main" style={styles.page}>
       <ActivityIndicator accessibilityLabel="Loading" color={tokens.brandGreen} />
       <Text variant="titleLarge" style={[styles.title, { color: tokens.onSurface }]}>
         Tivoran Team

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
@@ -9,6 +10,7 @@ import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen } from '@/features/auth/screens';
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 
+import { BannerHeader } from './banner-header';
 import { navigationTheme } from './navigation-theme';
 import type { TeamStackParams } from './team-stack-params';
 import { TeamGate } from './team-gate';
@@ -27,6 +29,8 @@ function TeamNavigation() {
           headerShadowVisible: false,
           headerTitleAlign: 'left',
           headerTitleStyle: { fontSize: teamMetrics.topBar.titleSize, fontWeight: teamMetrics.topBar.titleWeight },
+          // Native top bars are the platform's own; on the web the bar is a banner landmark.
+          header: Platform.OS === 'web' ? BannerHeader : undefined,
         }}
       >
         {/* The title names the gate in the code page's back control. */}

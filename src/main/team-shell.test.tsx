@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { AppContainer } from '@/core/container';
@@ -68,6 +68,16 @@ test('starts on Home with its tab selected', () => {
     'Team',
     'Account',
   ]);
+});
+
+test('the screen is the main landmark and the tab list sits in the navigation landmark', () => {
+  renderWithTheme(<TeamShell />);
+  // Landmarks are plain views, which role queries skip: they are found by their role prop.
+  const main = within(screen.UNSAFE_getByProps({ role: 'main' }));
+  expect(main.getByText('Home screen')).toBeTruthy();
+  expect(main.queryByRole('tab')).toBeNull();
+  const tabList = within(screen.UNSAFE_getByProps({ role: 'navigation' })).UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  expect(within(tabList).getAllByRole('tab')).toHaveLength(5);
 });
 
 test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', () => {

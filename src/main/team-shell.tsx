@@ -13,6 +13,7 @@ import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
+import { useDropProviders } from '@/features/team-business-providers';
 
 import { TabSwitcher } from './tab-switcher';
 
@@ -32,27 +33,35 @@ export function TeamShell() {
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
+  const dropProviders = useDropProviders();
 
   const open = useCallback(
     (index: number) => {
       if (index === current) return;
       haptics.selection();
+      // The leaving screen stays on show for its exit, still watching its providers; drop
+      // them first so the incoming tab fetches afresh even where the two share one.
+      dropProviders();
       setCurrent(index);
     },
-    [current],
+    [current, dropProviders],
   );
 
+  // The tab's screen is the page's main landmark; the tab bar, a navigation landmark holding
+  // the tab list, so a screen reader can jump between the two.
   return (
     <View style={styles.shell}>
-      <TabSwitcher tab={String(current)}>
-        {/* A fault while drawing one tab stays in that tab: the bar still works, and a
-            visit of another tab (or coming back) starts with a fresh boundary. */}
-        <CrashBoundary key={current} reporter={reporter}>
-          {screenFor(current, open)}
-        </CrashBoundary>
-      </TabSwitcher>
+      <View role="main" style={styles.shell}>
+        <TabSwitcher tab={String(current)}>
+          {/* A fault while drawing one tab stays in that tab: the bar still works, and a
+              visit of another tab (or coming back) starts with a fresh boundary. */}
+          <CrashBoundary key={current} reporter={reporter}>
+            {screenFor(current, open)}
+          </CrashBoundary>
+        </TabSwitcher>
+      </View>
       <View
-        accessibilityRole="tablist"
+        role="navigation"
         style={[
           styles.bar,
           {
@@ -63,9 +72,11 @@ export function TeamShell() {
           },
         ]}
       >
-        {tabs.map((tab, index) => (
-          <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
-        ))}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          {tabs.map((tab, index) => (
+            <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
+          ))}
+        </View>
       </View>
     </View>
   );
@@ -88,7 +99,7 @@ function screenFor(index: number, open: (index: number) => void): ReactElement {
 
 function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
   const { tokens } = useTeamTheme();
-  const color = selected ? tokens.brandGreen : withOpacity(tokens.onSurface, 0.5);
+  const color = selected ? tokens.brandGreen : tokens.navigationInactive;
   return (
     <Pressable
       accessibilityRole="tab"
@@ -108,7 +119,8 @@ function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPr
 
 const styles = StyleSheet.create({
   shell: { flex: 1 },
-  bar: { flexDirection: 'row', borderTopWidth: 1 },
+  bar: { borderTopWidth: 1 },
+  tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: teamMetrics.navigationBar.labelSize },

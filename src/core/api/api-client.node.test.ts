@@ -186,4 +186,49 @@ describe('no reply', () => {
     await expect(pending).resolves.toMatchObject({ statusCode: 0, code: 'network_error', message: 'Network unavailable' });
     await expect(failure(client.get('/after'))).resolves.toMatchObject({ code: 'network_error' });
   });
+
+  // A reply that starts but never finishes: the headers and half a body, then silence.
+  const stallsMidBody: Parameters<Server['setResponder']>[0] = (_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('{"a":');
+  };
+
+  test.each([
+    ['no reply at all', () => undefined],
+    ['a body that stops half-way', stallsMidBody],
+  ])('%s fails as the network failure at the deadline, sent once', async (_name, responder) => {
+    server.setResponder(responder);
+    const hurried = new ApiClient({ baseUrl: server.origin, tokenReader: async () => null, deadlineMs: 200 });
+    const error = await failure(hurried.post('/team/leads', { name: 'Asha' }));
+    expect(error).toBeInstanceOf(ApiException);
+    expect(String(error)).toBe('ApiException(0, network_error, Network unavailable)');
+    // Nothing is sent a second time after the deadline.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(server.received.map((r) => r.url)).toEqual(['/team/leads']);
+  });
+
+  test('a slow reply inside the deadline is read as usual', async () => {
+    server.setResponder((_req, res) => {
+      setTimeout(() => reply(200, '{"late":true}', 'application/json')(_req, res), 100);
+    });
+    const patient = new ApiClient({ baseUrl: server.origin, tokenReader: async () => null, deadlineMs: 1000 });
+    await expect(patient.get('/x')).resolves.toEqual({ late: true });
+  });
+
+  test('the deadline is 30 seconds', async () => {
+    server.setResponder(() => undefined);
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const outcome = failure(client.get('/stalled'));
+      await jest.advanceTimersByTimeAsync(29_999);
+      let settled = false;
+      void outcome.then(() => (settled = true));
+      await jest.advanceTimersByTimeAsync(0);
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(outcome).resolves.toMatchObject({ statusCode: 0, code: 'network_error' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

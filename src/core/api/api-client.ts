@@ -1,6 +1,7 @@
 import { ApiException } from './api-exception';
 import type { JsonObject } from './json';
 import { parseReply } from './reply-parser';
+import { REQUEST_DEADLINE_MS, withDeadline } from './request-deadline';
 
 export type TokenReader = () => Promise<string | null>;
 
@@ -8,17 +9,20 @@ type Method = 'GET' | 'POST' | 'PATCH';
 
 /**
  * The one road to the backend: JSON over HTTPS with the stored bearer token. Every reply
- * ends as a JSON object or an ApiException; it never retries and never times out.
+ * ends as a JSON object or an ApiException. It never retries; a call that has no complete
+ * reply within the deadline fails as if no reply had come, so no screen waits for ever.
  */
 export class ApiClient {
   private readonly baseUrl: string;
   private readonly tokenReader: TokenReader;
+  private readonly deadlineMs: number;
   // Shared by every request of this client, so dispose() aborts whatever is in flight.
   private readonly client = new AbortController();
 
-  constructor(options: { baseUrl: string; tokenReader: TokenReader }) {
+  constructor(options: { baseUrl: string; tokenReader: TokenReader; deadlineMs?: number }) {
     this.baseUrl = options.baseUrl;
     this.tokenReader = options.tokenReader;
+    this.deadlineMs = options.deadlineMs ?? REQUEST_DEADLINE_MS;
   }
 
   get(path: string, query?: Record<string, string>): Promise<JsonObject> {
@@ -55,22 +59,25 @@ export class ApiClient {
     ];
     if (token) headers.push(['Authorization', `Bearer ${token}`]);
 
-    let status: number;
-    let contentType: string | null;
-    let bytes: Uint8Array;
+    const reply = await this.exchange(method, url, headers, body === undefined ? undefined : JSON.stringify(body));
+    return parseReply(reply.status, reply.contentType, reply.bytes);
+  }
+
+  // Sends one request and reads the whole reply; any failure on the way, the deadline
+  // included, is the one network failure.
+  private async exchange(method: Method, url: URL, headers: [string, string][], body: string | undefined) {
     try {
-      const reply = await fetch(url.toString(), {
-        method,
-        headers,
-        body: body === undefined ? undefined : JSON.stringify(body),
-        signal: this.client.signal,
+      // The deadline covers reading the body too: a reply that stalls half-way also ends.
+      return await withDeadline(this.client.signal, this.deadlineMs, async (signal) => {
+        const reply = await fetch(url.toString(), { method, headers, body, signal });
+        return {
+          status: reply.status,
+          contentType: reply.headers.get('content-type'),
+          bytes: new Uint8Array(await reply.arrayBuffer()),
+        };
       });
-      status = reply.status;
-      contentType = reply.headers.get('content-type');
-      bytes = new Uint8Array(await reply.arrayBuffer());
     } catch {
       throw ApiException.network();
     }
-    return parseReply(status, contentType, bytes);
   }
 }

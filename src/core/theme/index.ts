@@ -1,3 +1,3 @@
-export { cssColor, withOpacity } from './color';
-export { PartnerTheme, fontFallback, teamMetrics, type TeamTheme, type TeamTokens } from './partner-theme';
+export { cssColor, withOpacity, type TeamTokens, type TeamTones } from '@/core/palette';
+export { PartnerTheme, fontFallback, teamMetrics, type TeamTheme } from './partner-theme';
 export { TeamThemeProvider, useTeamTheme } from './team-theme-provider';

@@ -1,16 +1,22 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PuFilledButton } from '@/core/widgets';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
-import { PartnerTheme, TeamThemeProvider } from '.';
+import { PartnerTheme, TeamThemeProvider, useTeamTheme } from '.';
 
 type HostNode = { type: unknown; props: { style?: StyleProp<ViewStyle> } };
 
 const systemScheme = jest.mocked(useColorScheme);
+const contrastReading = jest.mocked(AccessibilityInfo.isDarkerSystemColorsEnabled);
 
-afterEach(() => systemScheme.mockReturnValue('light'));
+afterEach(() => {
+  systemScheme.mockReturnValue('light');
+  contrastReading.mockResolvedValue(false);
+});
+
+const background = () => StyleSheet.flatten(screen.getByTestId('team-page-background').props.style).backgroundColor;
 
 describe('PartnerTheme', () => {
   test.each([
@@ -37,7 +43,6 @@ describe('TeamThemeProvider', () => {
     jest.useFakeTimers();
     try {
       const view = render(<TeamThemeProvider>{null}</TeamThemeProvider>);
-      const background = () => StyleSheet.flatten(screen.getByTestId('team-page-background').props.style).backgroundColor;
       expect(background()).toBe('rgba(244, 247, 244, 1)');
 
       systemScheme.mockReturnValue('dark');
@@ -58,5 +63,53 @@ describe('TeamThemeProvider', () => {
       .filter((height) => typeof height === 'number');
     expect(Math.max(...heights)).toBeGreaterThanOrEqual(54);
     expect(screen.getByRole('button', { name: 'Save' })).toBeTruthy();
+  });
+});
+
+describe('a request for more contrast', () => {
+  function ShownTheme() {
+    const { dark, highContrast } = useTeamTheme();
+    return <Text>{`${dark ? 'dark' : 'light'}${highContrast ? ', high contrast' : ''}`}</Text>;
+  }
+
+  /** The listener the provider gave for changes of the setting. */
+  function settingChange(): (enabled: boolean) => void {
+    // The listener's type depends on the event, which the mock's overloads cannot follow.
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [string, (enabled: boolean) => void][];
+    const call = calls.findLast(([event]) => event === 'darkerSystemColorsChanged');
+    if (call === undefined) throw new Error('the setting is not followed');
+    return call[1];
+  }
+
+  test.each([
+    ['light', 'rgba(237, 242, 236, 1)'],
+    ['dark', 'rgba(0, 0, 0, 1)'],
+  ] as const)('switches the %s theme to its high-contrast variant at once, and back', async (scheme, page) => {
+    systemScheme.mockReturnValue(scheme);
+    contrastReading.mockResolvedValue(true);
+    render(
+      <TeamThemeProvider>
+        <ShownTheme />
+      </TeamThemeProvider>,
+    );
+    expect(await screen.findByText(`${scheme}, high contrast`)).toBeTruthy();
+    // No fade: the page is in the new colour without any time passing.
+    expect(background()).toBe(page);
+
+    act(() => settingChange()(false));
+    expect(screen.getByText(scheme)).toBeTruthy();
+  });
+
+  test('a change that arrives before the first reading is not undone by it', async () => {
+    let answer: (enabled: boolean) => void = () => undefined;
+    contrastReading.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    render(
+      <TeamThemeProvider>
+        <ShownTheme />
+      </TeamThemeProvider>,
+    );
+    act(() => settingChange()(true));
+    await act(async () => answer(false));
+    expect(screen.getByText('light, high contrast')).toBeTruthy();
   });
 });

@@ -1,47 +1,61 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useColorScheme } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { PartnerTheme, type TeamTheme } from './partner-theme';
+import { useHighContrast } from './use-high-contrast';
 
 const themeChangeMs = 200;
 
 const TeamThemeContext = createContext<TeamTheme>(PartnerTheme.light);
 
-/** The theme in use: Paper's theme, our own tokens and whether it is the dark one. */
+/** The theme in use: Paper's theme, our own tokens and which variant it is. */
 export function useTeamTheme(): TeamTheme {
   return useContext(TeamThemeContext);
 }
 
+function themeFor(dark: boolean, highContrast: boolean): TeamTheme {
+  if (highContrast) return dark ? PartnerTheme.highContrastDark : PartnerTheme.highContrastLight;
+  return dark ? PartnerTheme.dark : PartnerTheme.light;
+}
+
+type PageChange = { from: string; to: TeamTheme };
+
 /**
- * Follows the system's light or dark setting. Paper and our context switch at once;
- * the page background behind every screen fades between the two over 200 ms.
+ * Follows the system's light or dark setting and its request for more contrast. Paper and
+ * our context switch at once; when the brightness changes, the page background behind every
+ * screen fades from the old colour to the new one over 200 ms.
  */
 export function TeamThemeProvider({ children }: { children: ReactNode }) {
-  const dark = useColorScheme() === 'dark';
-  const theme = dark ? PartnerTheme.dark : PartnerTheme.light;
-  const [darkness] = useState(() => new Animated.Value(dark ? 1 : 0));
-  const shownDark = useRef(dark);
+  const theme = themeFor(useColorScheme() === 'dark', useHighContrast());
+  const [fade] = useState(() => new Animated.Value(1));
+  const [change, setChange] = useState<PageChange>({ from: theme.tokens.pageBackground, to: theme });
 
-  useEffect(() => {
-    // Only a change of the system setting animates; the first page starts in its colour.
-    if (shownDark.current === dark) return;
-    shownDark.current = dark;
-    const change = Animated.timing(darkness, {
-      toValue: dark ? 1 : 0,
+  // Noticed while rendering, so the fade's start colour and its target arrive together.
+  if (change.to !== theme) {
+    // Only a change of brightness fades; a change of contrast alone switches at once.
+    setChange({ from: change.to.dark === theme.dark ? theme.tokens.pageBackground : change.to.tokens.pageBackground, to: theme });
+  }
+
+  // Before paint, so the new colour never shows ahead of its fade. Nothing runs at start.
+  useLayoutEffect(() => {
+    if (change.from === change.to.tokens.pageBackground) {
+      fade.setValue(1);
+      return;
+    }
+    fade.setValue(0);
+    const run = Animated.timing(fade, {
+      toValue: 1,
       duration: themeChangeMs,
       easing: Easing.linear,
       // Colours cannot be animated by the native driver.
       useNativeDriver: false,
     });
-    change.start();
-    return () => change.stop();
-  }, [dark, darkness]);
+    run.start();
+    return () => run.stop();
+  }, [change, fade]);
 
-  const pageBackground = darkness.interpolate({
-    inputRange: [0, 1],
-    outputRange: [PartnerTheme.light.tokens.pageBackground, PartnerTheme.dark.tokens.pageBackground],
-  });
+  const pageBackground = fade.interpolate({ inputRange: [0, 1], outputRange: [change.from, change.to.tokens.pageBackground] });
 
   return (
     <TeamThemeContext.Provider value={theme}>

@@ -14,7 +14,7 @@ export function PuErrorState({ title = 'Something went wrong', message, onRetry 
   const { tokens } = useTeamTheme();
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="cloud-off-outline" size={48} color={toneColor('warn')} />
+      <MaterialCommunityIcons name="cloud-off-outline" size={48} color={toneColor('warn', tokens.tones)} />
       <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
       <Text accessibilityLiveRegion="polite" style={[styles.message, { color: tokens.mutedText }]}>
         {message}

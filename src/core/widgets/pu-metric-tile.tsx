@@ -13,7 +13,7 @@ export type PuMetricTileProps = { icon: PuIconName; label: string; value: string
 /** One counter: a toned icon square, the value large, its caption small; an equal share of its row. */
 export function PuMetricTile({ icon, label, value, tone }: PuMetricTileProps) {
   const { tokens } = useTeamTheme();
-  const color = toneColor(tone);
+  const color = toneColor(tone, tokens.tones);
   return (
     <View style={styles.share}>
       <PuCard contentInsets={14}>

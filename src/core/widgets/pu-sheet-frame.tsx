@@ -1,10 +1,11 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useId, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 
+import { SheetTitleIdContext } from './pu-sheet-title';
 import { useKeyboardInset } from './use-keyboard-inset';
 
 // A drag further than this, or a quick flick down, closes the sheet.
@@ -21,6 +22,7 @@ export type PuSheetFrameProps = {
 /**
  * The modal bottom sheet around a sheet's content: dim barrier, surface with rounded top
  * corners and a drag handle, closed by the barrier, the back button, Escape or a drag down.
+ * It is a modal dialog named by the content's `PuSheetTitle`.
  */
 export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuSheetFrameProps) {
   const { tokens } = useTeamTheme();
@@ -29,6 +31,7 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
   const [screenHeight, setScreenHeight] = useState<number | null>(null);
   const keyboardInset = useKeyboardInset(screenHeight);
   const [drag] = useState(() => new Animated.Value(0));
+  const titleId = useId();
 
   const dragToClose = useMemo(() => {
     const settle = () => Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: true }).start();
@@ -54,6 +57,8 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
       statusBarTranslucent
       navigationBarTranslucent
       onRequestClose={onDismiss}
+      // The web draws the modal as a dialog and takes its name from here.
+      aria-labelledby={titleId}
     >
       {/* Menus opened inside the sheet need a portal host above the sheet, not below the modal. */}
       <Portal.Host>
@@ -79,7 +84,7 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
               ]}
             >
               <View testID="pu-sheet-keyboard-space" style={[styles.shrink, { paddingBottom: keyboardInset }]}>
-                {children}
+                <SheetTitleIdContext.Provider value={titleId}>{children}</SheetTitleIdContext.Provider>
               </View>
             </View>
           </Animated.View>

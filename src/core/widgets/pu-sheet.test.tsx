@@ -4,7 +4,7 @@ import { DeviceEventEmitter, Dimensions, Text, TextInput } from 'react-native';
 
 import { renderWithTheme } from '@/testing/render-with-theme';
 
-import { PuFilledButton, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from '.';
+import { PuFilledButton, PuSheetTitle, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from '.';
 
 /** Renders a screen and returns the sheet origin it was given. */
 function renderOrigin(): PuSheetOrigin {
@@ -51,6 +51,22 @@ test('a dismissed sheet resolves to undefined and drops what was typed', async (
 
   openSheet(origin, (close) => <Form close={close} />);
   expect(screen.getByLabelText('Name').props.value).toBe('');
+});
+
+test('each open sheet is named by its own title', () => {
+  const origin = renderOrigin();
+  openSheet(origin, () => <PuSheetTitle>Start field visit</PuSheetTitle>);
+  openSheet(origin, () => <PuSheetTitle>Sign out?</PuSheetTitle>);
+
+  // Each modal is found twice, as the component and as the host view it renders.
+  const modals = screen.UNSAFE_getAllByProps({ animationType: 'slide' });
+  const dialogNames = [...new Set(modals.map((modal) => modal.props['aria-labelledby']))];
+  // The first sheet is below the second, hidden from accessibility while it is covered.
+  const titleIds = ['Start field visit', 'Sign out?'].map(
+    (name) => screen.getByRole('heading', { name, includeHiddenElements: true }).props.nativeID,
+  );
+  expect(new Set(titleIds).size).toBe(2);
+  expect(dialogNames).toEqual(titleIds);
 });
 
 test('the back button closes the sheet', async () => {

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { teamMetrics, useTeamTheme } from '@/core/theme';
 
 import type { PuIconName } from './pu-icon';
 
@@ -76,7 +76,7 @@ export function PuTextInput({
             }}
             placeholder={floated ? hint : label}
             placeholderTextColor={
-              floated ? withOpacity(tokens.onSurface, teamMetrics.input.hintOpacity) : tokens.mutedText
+              floated ? tokens.hint : tokens.mutedText
             }
             onFocus={(event) => {
               setFocused(true);

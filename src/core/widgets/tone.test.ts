@@ -1,4 +1,8 @@
+import { PartnerTheme } from '@/core/theme';
+
 import { tint, toneColor } from './tone';
+
+const brandTones = PartnerTheme.light.tokens.tones;
 
 test.each([
   ['success', '#0f8d64'],
@@ -11,7 +15,22 @@ test.each([
   ['warn ', '#66706b'],
   ['toString', '#66706b'],
 ])('tone %p is drawn in %s', (tone, color) => {
-  expect(toneColor(tone)).toBe(color);
+  expect(toneColor(tone, brandTones)).toBe(color);
+});
+
+test('the brand tones are the same in both brightnesses', () => {
+  expect(PartnerTheme.dark.tokens.tones).toEqual(brandTones);
+});
+
+test.each([
+  ['light', PartnerTheme.highContrastLight],
+  ['dark', PartnerTheme.highContrastDark],
+])('the high-contrast %s theme draws every tone in a colour of its own', (_name, theme) => {
+  const words = ['success', 'info', 'warn', 'danger', 'other'];
+  const colors = words.map((word) => toneColor(word, theme.tokens.tones));
+  expect(new Set(colors).size).toBe(words.length);
+  for (const color of colors) expect(Object.values(brandTones)).not.toContain(color);
+  expect(toneColor('Danger', theme.tokens.tones)).toBe(theme.tokens.tones.neutral);
 });
 
 test('a tint is the colour at 12 %', () => {

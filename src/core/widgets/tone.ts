@@ -1,18 +1,21 @@
-import { withOpacity } from '@/core/theme';
+import { withOpacity, type TeamTones } from '@/core/theme';
 
-/** The colour of a tone word. Matching is exact: anything but the four named tones is grey. */
-export function toneColor(tone: string): string {
+/**
+ * The colour of a tone word in the theme whose tones are given (`useTeamTheme().tokens.tones`).
+ * Matching is exact: anything but the four named tones is the grey.
+ */
+export function toneColor(tone: string, tones: TeamTones): string {
   switch (tone) {
     case 'success':
-      return '#0f8d64';
+      return tones.success;
     case 'info':
-      return '#2f6fd0';
+      return tones.info;
     case 'warn':
-      return '#b45309';
+      return tones.warn;
     case 'danger':
-      return '#c23b2e';
+      return tones.danger;
     default:
-      return '#66706b';
+      return tones.neutral;
   }
 }
 

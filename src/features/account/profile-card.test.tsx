@@ -7,6 +7,9 @@ import { employeeJson } from '@/testing/team-business-json';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { ProfileCard } from './profile-card';
+import { PartnerTheme } from '@/core/theme';
+
+const lightTones = PartnerTheme.light.tokens.tones;
 
 const bare: JsonObject = { id: 7, employee_id: 'TV-0007' };
 
@@ -22,7 +25,7 @@ test.each<[string, JsonObject, string, string, string, string, string | null]>([
   renderWithTheme(<ProfileCard employee={TeamEmployee.fromJson(json)} />);
 
   expect(screen.getByText(name)).toBeTruthy();
-  expect(screen.getByText(pill, { exact: true })).toHaveStyle({ color: toneColor(tone) });
+  expect(screen.getByText(pill, { exact: true })).toHaveStyle({ color: toneColor(tone, lightTones) });
   expect(screen.getByText(line)).toBeTruthy();
   if (manager === null) expect(screen.queryByText(/Manager/)).toBeNull();
   else expect(screen.getByText(manager)).toBeTruthy();

@@ -56,12 +56,22 @@ const cases: Case[] = [
     requests: ['GET /team/me Bearer kept'],
     tokenAfter: 'kept',
   },
-  ...[403, 404, 500].map((status) => ({
+  ...[403, 404].map((status) => ({
     name: `start with the profile check answering ${status}`,
     token: 'kept',
     routes: { 'GET /team/me': refused(status, 'forbidden', 'No') },
     act: restored,
     states: [state('invitationRequired')],
+    requests: ['GET /team/me Bearer kept'],
+    tokenAfter: 'kept',
+  })),
+  // An outage is not "no team profile": the session is kept for when the backend is back.
+  ...[500, 503].map((status) => ({
+    name: `start with the profile check answering ${status} keeps the token`,
+    token: 'kept',
+    routes: { 'GET /team/me': refused(status, 'maintenance', 'Back soon') },
+    act: restored,
+    states: [state('signedOut', 'maintenance', 'Back soon')],
     requests: ['GET /team/me Bearer kept'],
     tokenAfter: 'kept',
   })),
@@ -129,14 +139,21 @@ const cases: Case[] = [
     requests: ['POST /auth/otp/verify', 'GET /team/me Bearer fresh', 'POST /auth/logout Bearer fresh'],
     tokenAfter: null,
   },
-  {
-    name: 'sign-in whose profile check answers 401',
-    routes: { ...signedIn, 'GET /team/me': refused(401, 'unauthenticated', 'Session expired') },
+  // Every failed profile check after a fresh sign-in revokes and clears the new token.
+  ...(
+    [
+      ['answers 401', refused(401, 'unauthenticated', 'Session expired'), state('signedOut', 'unauthenticated', 'Session expired')],
+      ['answers 502', refused(502, 'bad_gateway', 'Upstream is down'), state('signedOut', 'bad_gateway', 'Upstream is down')],
+      ['answers 500 with an unreadable error body', { status: 500, json: { error: 5 } }, state('signedOut', 'network_error', SIGN_IN_FAILED_DETAIL)],
+    ] as const
+  ).map(([how, reply, outcome]) => ({
+    name: `sign-in whose profile check ${how} revokes the fresh token`,
+    routes: { ...signedIn, 'GET /team/me': reply, 'POST /auth/logout': ok() },
     act: signIn,
-    states: [state('authenticating'), state('signedOut', 'unauthenticated', 'Session expired')],
-    requests: ['POST /auth/otp/verify', 'GET /team/me Bearer fresh'],
-    tokenAfter: 'fresh',
-  },
+    states: [state('authenticating'), outcome],
+    requests: ['POST /auth/otp/verify', 'GET /team/me Bearer fresh', 'POST /auth/logout Bearer fresh'],
+    tokenAfter: null,
+  })),
   {
     name: 'sign-in whose profile check gets no reply clears the fresh token',
     routes: { ...signedIn, 'GET /team/me': 'drop', 'POST /auth/logout': 'drop' },

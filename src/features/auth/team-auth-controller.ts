@@ -1,4 +1,4 @@
-import { ApiException, isNetworkFailure } from '@/core/api';
+import { ApiException } from '@/core/api';
 
 import type { TeamAuthRepository, TeamSession } from './team-auth-repository';
 import { type TeamAuthState, signedOutWithError, teamAuthState } from './team-auth-state';
@@ -142,12 +142,10 @@ export class TeamAuthController {
     try {
       hasProfile = await this.repo.teamAccess();
     } catch (error) {
-      if (isNetworkFailure(error)) {
-        // The user is told they are signed out, so the fresh token must not linger and
-        // sign them in silently at the next start. Revoke it if the backend is back,
-        // clear it in any case; the check's own failure is what the user sees.
-        await this.repo.logout().catch(() => undefined);
-      }
+      // The user is told the sign-in failed, so the fresh token must not linger and sign
+      // them in silently at the next start. Revoke it if the backend can be reached,
+      // clear it in any case; the check's own failure is what the user sees.
+      await this.repo.logout().catch(() => undefined);
       throw error;
     }
     if (hasProfile) return teamAuthState('authenticated');

@@ -118,13 +118,16 @@ describe('teamAccess', () => {
     expect(stack.backend.requests[0]?.authorization).toBe('Bearer tok');
   });
 
-  test.each([403, 404, 500])('status %i means no team profile', async (status) => {
+  test.each([400, 403, 404, 422, 499])('status %i means no team profile', async (status) => {
     stack.backend.routes['GET /team/me'] = { status, json: { error: 'forbidden' } };
     await expect(stack.repo.teamAccess()).resolves.toBe(false);
   });
 
   test.each([
     ['a rejected token', { status: 401, json: { error: 'unauthenticated' } } as const, 401],
+    ['a server error', { status: 500, json: { error: 'server_error' } } as const, 500],
+    ['an unavailable server', { status: 503 } as const, 503],
+    ['a redirect', { status: 302 } as const, 302],
     ['no reply at all', 'drop' as const, 0],
   ])('%s is passed on', async (_name, reply, statusCode) => {
     stack.backend.routes['GET /team/me'] = reply;

@@ -1,11 +1,12 @@
-import { type ApiClient, ApiException, type JsonObject, RecordFormatError, isNetworkFailure, nested, optionalBool, optionalInt, text } from '@/core/api';
+import { type ApiClient, ApiException, type JsonObject, RecordFormatError, nested, optionalBool, optionalInt, text } from '@/core/api';
 import type { TokenStore } from '@/core/storage';
-
 
 /** The name under which every session of this app is registered with the backend. */
 export const DEVICE_NAME = 'tivoran-team-android';
 
 const DEFAULT_COOLDOWN_SECONDS = 60;
+
+const isNoProfileRefusal = (status: number) => status >= 400 && status < 500 && status !== 401;
 
 /** The two calls the repository makes; tests may hand in any object that makes them. */
 export type AuthApi = Pick<ApiClient, 'get' | 'post'>;
@@ -31,6 +32,7 @@ export class TeamAuthRepository {
   ) {}
 
   async requestOtp(mobile: string): Promise<OtpSendResult> {
+    await this.dropUnreadableToken();
     const reply = await this.api.post('/auth/otp/request', { mobile, purpose: 'login', channel: 'sms' });
     // `exists` and `ttl` are not used, but a value of the wrong kind still marks the reply as malformed.
     optionalBool(reply.exists, 'exists');
@@ -51,17 +53,18 @@ export class TeamAuthRepository {
   }
 
   /**
-   * Whether the signed-in person has a team profile. A rejected token (401) and a
-   * missing reply (no network) are failures, not a "no": offline must never read as
-   * "no profile is linked".
+   * Whether the signed-in person has a team profile. Only a refusal of the request itself
+   * (a 4xx other than 401) means "no". A rejected token, a missing reply and a server
+   * error are failures: an outage must never read as "no profile is linked", whose only
+   * way on is signing out.
    */
   async teamAccess(): Promise<boolean> {
     try {
       await this.api.get('/team/me');
       return true;
     } catch (error) {
-      if (!(error instanceof ApiException) || error.statusCode === 401 || isNetworkFailure(error)) throw error;
-      return false;
+      if (error instanceof ApiException && isNoProfileRefusal(error.statusCode)) return false;
+      throw error;
     }
   }
 
@@ -90,7 +93,22 @@ export class TeamAuthRepository {
     return this.tokenStore.read();
   }
 
+  /**
+   * A stored entry that can no longer be read (its key lost or refused by the key store)
+   * would fail every request before it is sent, and so every later sign-in. Reading it at
+   * start-up reports the fault; a new sign-in then clears it, so the request goes out
+   * without a token and the new token replaces the entry.
+   */
+  private async dropUnreadableToken(): Promise<void> {
+    try {
+      await this.tokenStore.read();
+    } catch {
+      await this.tokenStore.clear();
+    }
+  }
+
   private async signIn(path: string, body: JsonObject): Promise<TeamSession> {
+    await this.dropUnreadableToken();
     const reply = await this.api.post(path, body);
     // The user's name and mobile are not used, but must be text when present.
     const user = nested(reply.user, 'user');

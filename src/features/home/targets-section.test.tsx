@@ -9,7 +9,9 @@ import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { TargetsSection } from './targets-section';
 
-const amber = toneColor('warn');
+const lightTones = PartnerTheme.light.tokens.tones;
+
+const amber = toneColor('warn', lightTones);
 const green = PartnerTheme.light.tokens.brandGreen;
 
 const target = (id: number, fields: JsonObject = {}): JsonObject => ({

@@ -25,7 +25,7 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
   const { tokens } = useTeamTheme();
   if (bundle === null || bundle.targets.length === 0) return null;
 
-  const percentColor = (percent: number) => (isReached(percent) ? tokens.brandGreen : toneColor('warn'));
+  const percentColor = (percent: number) => (isReached(percent) ? tokens.brandGreen : toneColor('warn', tokens.tones));
   const overall = overallPercent(bundle.targets);
   const overallColor = percentColor(overall);
   return (

@@ -1,6 +1,95 @@
-import { TabPlaceholder } from '@/features/tab-placeholder';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The Team tab; for now only its title. */
+import {
+  errorStateMessage,
+  PuActionTile,
+  PuEmpty,
+  PuErrorState,
+  PuSection,
+  PuSkeleton,
+  PuTopBar,
+  showPuSheet,
+  usePuSheet,
+} from '@/core/widgets';
+import {
+  invitationsProvider,
+  renderLoadable,
+  teamScopeProvider,
+  useInvalidate,
+  useProvider,
+} from '@/features/team-business-providers';
+
+import { InviteRow } from './invite-row';
+import { InviteUserSheet } from './invite-user-sheet';
+import { ReportTile } from './report-tile';
+
+/** The Team tab: the signed-in employee's direct reports, and inviting customers by SMS. */
 export function TeamScopeScreen() {
-  return <TabPlaceholder title="Team" />;
+  return (
+    <View style={styles.page}>
+      <PuTopBar title="Team" />
+      <ScrollView contentContainerStyle={styles.content}>
+        <PuSection title="My team">
+          <MyTeam />
+        </PuSection>
+        <PuSection title="Acquire users">
+          <AcquireUsers />
+        </PuSection>
+      </ScrollView>
+    </View>
+  );
 }
+
+function MyTeam() {
+  const invalidate = useInvalidate();
+  return renderLoadable(useProvider(teamScopeProvider), {
+    loading: () => <PuSkeleton height={80} />,
+    error: (error) => (
+      <PuErrorState
+        message={errorStateMessage(error, 'Could not load your team.')}
+        onRetry={() => invalidate(teamScopeProvider)}
+      />
+    ),
+    data: (reports) =>
+      reports.length === 0 ? (
+        <PuEmpty
+          icon="account-group-outline"
+          title="No direct reports yet"
+          message="Your reports appear here when HR assigns them. You still own your own leads."
+        />
+      ) : (
+        <View style={styles.list}>
+          {reports.map((report) => (
+            <ReportTile key={report.id} report={report} />
+          ))}
+        </View>
+      ),
+  });
+}
+
+function AcquireUsers() {
+  const sheets = usePuSheet();
+  // A failed or pending load of the invitations shows nothing: the tile stands alone.
+  const invitations = renderLoadable(useProvider(invitationsProvider), {
+    loading: () => null,
+    error: () => null,
+    data: (list) => list.map((invitation) => <InviteRow key={invitation.id} invitation={invitation} />),
+  });
+  return (
+    <View style={styles.list}>
+      <PuActionTile
+        icon="send-outline"
+        title="Invite a customer"
+        subtitle="SMS with the app link — attribution is registered server-side"
+        onTap={() => void showPuSheet(sheets, (close) => <InviteUserSheet close={close} />)}
+      />
+      {invitations}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 24, gap: 8 },
+  list: { gap: 8 },
+});

@@ -11,10 +11,10 @@ export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void 
   const { tokens } = useTeamTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+    <View role="main" style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.column}>
         <MaterialCommunityIcons name="badge-account-horizontal-outline" size={72} color={tokens.brandGreen} />
-        <Text variant="headlineSmall" style={[styles.title, { color: tokens.onSurface }]}>
+        <Text role="heading" variant="headlineSmall" style={[styles.title, { color: tokens.onSurface }]}>
           This is the Tivoran Team app
         </Text>
         <Text variant="bodyLarge" style={[styles.body, { color: tokens.mutedText }]}>

@@ -17,3 +17,12 @@ export function mobileDigits(text: string): string | null {
 export function keepCodeDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
+
+/**
+ * The national number to show after "+91 ". The digits are sent as typed, so a mobile typed
+ * with its country code arrives here as twelve digits beginning with 91; those two are the
+ * country code, not part of the number.
+ */
+export function nationalDigits(digits: string): string {
+  return digits.length === 12 && digits.startsWith('91') ? digits.slice(2) : digits;
+}

@@ -41,16 +41,19 @@ describe('local checks', () => {
   });
 });
 
+// The code page names the number without a country code typed in front of it.
 test.each([
-  ['98765 43210', '98765 43210', '9876543210'],
-  ['+91 98765-43210abc', '+91 9876543210', '919876543210'],
-])('the mobile %j is kept as %j and sent as its digits %j', async (typed, kept, sent) => {
+  ['98765 43210', '98765 43210', '9876543210', '9876543210'],
+  ['+91 98765-43210abc', '+91 9876543210', '919876543210', '9876543210'],
+  ['0 98765 43210', '0 98765 43210', '09876543210', '09876543210'],
+  ['91 9876 54321', '91 9876 54321', '91987654321', '91987654321'],
+])('the mobile %j is kept as %j, sent as %j and shown as %j', async (typed, kept, sent, shown) => {
   const { api } = await openSignIn({ replies: { 'POST /auth/otp/request': replyWith({ sent: true }) } });
   typeMobile(typed);
   expect(screen.getByLabelText('Mobile number').props.value).toBe(kept);
 
   fireEvent.press(signInButton());
-  expect(await screen.findByText(`Enter the code sent to\n+91 ${sent}`)).toBeTruthy();
+  expect(await screen.findByText(`Enter the code sent to\n+91 ${shown}`)).toBeTruthy();
   expect(api.calls).toEqual([
     { route: 'POST /auth/otp/request', body: { mobile: sent, purpose: 'login', channel: 'sms' } },
   ]);

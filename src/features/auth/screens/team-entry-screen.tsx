@@ -86,13 +86,14 @@ export function TeamEntryScreen() {
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={[styles.page, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
     >
       <View style={styles.column}>
         <TeamLockup />
         <View style={styles.heading}>
-          <Text variant="headlineMedium" style={[styles.title, { color: tokens.onSurface }]}>
+          <Text role="heading" variant="headlineMedium" style={[styles.title, { color: tokens.onSurface }]}>
             Team sign in
           </Text>
           <Text variant="bodyMedium" style={{ color: tokens.mutedText }}>

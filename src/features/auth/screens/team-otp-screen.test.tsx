@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
@@ -37,12 +37,14 @@ test('the sixth digit submits once, the page stays on top meanwhile, and success
   typeCode('12345');
   typeCode('123456');
 
-  expect(verifyCalls(api)).toEqual([
-    {
-      route: 'POST /auth/otp/verify',
-      body: { mobile: '9876543210', otp: '123456', purpose: 'login', device_name: 'tivoran-team-android' },
-    },
-  ]);
+  await waitFor(() =>
+    expect(verifyCalls(api)).toEqual([
+      {
+        route: 'POST /auth/otp/verify',
+        body: { mobile: '9876543210', otp: '123456', purpose: 'login', device_name: 'tivoran-team-android' },
+      },
+    ]),
+  );
   expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeDisabled();
   // The gate below (hidden from accessibility under the page) has switched to the splash.
   expect(await screen.findByText('Tivoran Team', { includeHiddenElements: true })).toBeTruthy();
@@ -54,6 +56,7 @@ test('the sixth digit submits once, the page stays on top meanwhile, and success
   expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Medium);
   expect(store.token).toBe('fresh');
+  expect(verifyCalls(api)).toHaveLength(1);
 });
 
 test.each([
@@ -75,6 +78,12 @@ test('a refused code keeps the digits and says why; typing the last digit again 
   expect(await screen.findByText('The code did not match. Enter the code from your SMS again.')).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Heavy);
   expect(codeInput().props.value).toBe('123456');
+
+  // A seventh digit, a letter or a space leaves the same six digits: nothing is sent again.
+  for (const stray of ['1234567', '123456a', '123456 ']) typeCode(stray);
+  await act(() => Promise.resolve());
+  expect(verifyCalls(api)).toHaveLength(1);
+  expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeEnabled();
 
   typeCode('12345');
   typeCode('123456');

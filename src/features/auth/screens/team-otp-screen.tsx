@@ -10,7 +10,7 @@ import { errorMessage , haptics , useMountedRef } from '@/core/utils';
 import { PuErrorLine, PuFilledButton } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
-import { CODE_LENGTH, keepCodeDigits } from './sign-in-input';
+import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
 import type { TeamStackParams } from '@/main';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
@@ -62,12 +62,16 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 
   function changeCode(text: string) {
     const code = keepCodeDigits(text);
+    // Only a new value counts: a seventh digit or a filtered-out character leaves the same
+    // code, and verifying a refused code again would only use up the attempts left.
+    if (code === codeInput) return;
     setCodeInput(code);
     if (code.length === CODE_LENGTH) void verify(code);
   }
 
   return (
     <ScrollView
+      role="main"
       keyboardShouldPersistTaps="handled"
       style={{ backgroundColor: tokens.pageBackground }}
       contentContainerStyle={styles.page}
@@ -76,15 +80,16 @@ export function TeamOtpScreen({ route, navigation }: Props) {
         <View style={[styles.badge, { backgroundColor: withOpacity(tokens.brandGreen, 0.12) }]}>
           <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
-        <Text variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
-          {`Enter the code sent to\n+91 ${mobile}`}
+        {/* The top bar's title is the page's first heading; this one leads the form. */}
+        <Text role="heading" aria-level={2} variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
+          {`Enter the code sent to\n+91 ${nationalDigits(mobile)}`}
         </Text>
         <TextInput
           accessibilityLabel="6-digit code"
           value={codeInput}
           onChangeText={changeCode}
           placeholder={'\u2022'.repeat(CODE_LENGTH)}
-          placeholderTextColor={withOpacity(tokens.onSurface, 0.25)}
+          placeholderTextColor={tokens.faintText}
           keyboardType="number-pad"
           autoFocus
           // Offers the code from the SMS: RN turns this into "sms-otp" on Android, and the

@@ -1,8 +1,6 @@
-import { hexFromArgb } from '@material/material-color-utilities';
-
 /** An opaque ARGB integer (0xFFRRGGBB) as the `#rrggbb` text React Native styles take. */
 export function cssColor(argb: number): string {
-  return hexFromArgb(argb);
+  return `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 }
 
 /** `#rrggbb` at the given opacity (0–1), for tints, dimmed text and barriers. */

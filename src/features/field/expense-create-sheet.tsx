@@ -1,0 +1,65 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuDropdown, PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+
+import { type ExpenseType, expenseTypes } from './expense-types';
+import { paiseOf } from './rupee-amount';
+import { useCreateExpense } from './use-create-expense';
+
+/** The form of an expense claim: its kind, the amount in rupees and an optional note. */
+export function ExpenseCreateSheet({ close }: { close: () => void }) {
+  const { tokens } = useTeamTheme();
+  const [selectedType, setSelectedType] = useState<ExpenseType>('travel');
+  const [amount, setAmount] = useState('');
+  const [note, setNote] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const createExpense = useCreateExpense();
+
+  const submit = () => {
+    const typed = paiseOf(amount);
+    if (typed.kind !== 'paise') {
+      setErrorText(typed.kind === 'tooLarge' ? 'Enter a smaller amount.' : 'Enter the amount (at least ₹1).');
+      return;
+    }
+    setErrorText(null);
+    createExpense.submit(
+      { expenseType: selectedType, amountMinor: typed.minor, note: note.trim() },
+      { onSuccess: close, onRefused: setErrorText },
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <View>
+        <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+          Submit expense
+        </Text>
+        <Text style={[styles.subheading, { color: tokens.mutedText }]}>
+          Your manager reviews it before finance processes it.
+        </Text>
+      </View>
+      <PuDropdown label="Type" items={expenseTypes} value={selectedType} onChange={setSelectedType} />
+      <PuTextInput
+        label="Amount (₹)"
+        icon="currency-inr"
+        keyboardType="decimal-pad"
+        value={amount}
+        onChangeText={setAmount}
+      />
+      <PuTextInput label="Note" icon="note-text-outline" value={note} onChangeText={setNote} />
+      <PuErrorLine text={errorText} />
+      <PuFilledButton busy={createExpense.busy} onPress={submit}>
+        Submit
+      </PuFilledButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, paddingTop: 4, gap: 14 },
+  heading: { fontSize: 22, fontWeight: '800' },
+  subheading: { fontSize: 13, marginTop: 4 },
+});

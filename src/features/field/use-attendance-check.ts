@@ -1,0 +1,31 @@
+import type { ApiException } from '@/core/api';
+import type { ReadProvider } from '@/core/container';
+import { haptics } from '@/core/utils';
+import { useShowMessage } from '@/core/widgets';
+import { attendanceProvider, teamRepositoryProvider } from '@/features/team-business-providers';
+import { useTeamMutation } from '@/features/team-mutation';
+
+const refusalShownMs = 4000;
+
+// Check-in and check-out have no busy state: every tap sends its own request. A refusal
+// gets the heavy tap and a debug line as well as the message bar, because without the bar a
+// phone with haptics off, or the web, would show nothing at all.
+function useAttendanceWrite(write: (read: ReadProvider) => Promise<unknown>) {
+  const showMessage = useShowMessage();
+  return useTeamMutation({
+    write: (read, _input: void) => write(read),
+    invalidates: [attendanceProvider],
+    concurrent: true,
+    onRefused: (error: ApiException) => {
+      haptics.heavy();
+      if (__DEV__) console.debug(`Attendance: ${error.message}`);
+      showMessage(error.message, refusalShownMs);
+    },
+  });
+}
+
+/** Checks in for field work; today's attendance reloads after it. */
+export const useCheckIn = () => useAttendanceWrite((read) => read(teamRepositoryProvider).checkIn());
+
+/** Checks out; today's attendance reloads after it. */
+export const useCheckOut = () => useAttendanceWrite((read) => read(teamRepositoryProvider).checkOut());

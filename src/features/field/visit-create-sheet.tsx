@@ -1,0 +1,50 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+
+import { useCreateVisit } from './use-create-visit';
+
+/** The form that records the start of a field visit: whom, why and where. */
+export function VisitCreateSheet({ close }: { close: () => void }) {
+  const { tokens } = useTeamTheme();
+  const [prospect, setProspect] = useState('');
+  const [purpose, setPurpose] = useState('');
+  const [location, setLocation] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const createVisit = useCreateVisit();
+
+  const start = () => {
+    if (prospect.trim() === '') {
+      setErrorText('Who are you visiting?');
+      return;
+    }
+    setErrorText(null);
+    createVisit.submit(
+      { prospect: prospect.trim(), purpose: purpose.trim(), location: location.trim() },
+      { onSuccess: close, onRefused: setErrorText },
+    );
+  };
+
+  return (
+    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
+        Start field visit
+      </Text>
+      <PuTextInput label="Prospect / partner" icon="account-outline" autoFocus value={prospect} onChangeText={setProspect} />
+      <PuTextInput label="Purpose" icon="flag-outline" value={purpose} onChangeText={setPurpose} />
+      <PuTextInput label="Location" icon="map-marker-outline" value={location} onChangeText={setLocation} />
+      <PuErrorLine text={errorText} />
+      <PuFilledButton busy={createVisit.busy} onPress={start}>
+        Start
+      </PuFilledButton>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, paddingTop: 4, gap: 14 },
+  heading: { fontSize: 22, fontWeight: '800' },
+});

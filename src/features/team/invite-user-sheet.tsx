@@ -1,0 +1,77 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuErrorLine, PuFilledButton, PuTextInput, useShowMessage } from '@/core/widgets';
+
+import { useInviteUser } from './use-invite-user';
+
+export type InviteUserSheetProps = {
+  /** Closes the sheet; given by the sheet host. */
+  close: () => void;
+};
+
+const SENT_MESSAGE = 'Invitation sent — the customer gets an SMS with the app link.';
+const SENT_MESSAGE_MS = 4000;
+
+/** At least ten digits, so a number typed with its country code passes too. */
+function hasTenDigits(typed: string): boolean {
+  return typed.replace(/\D/g, '').length >= 10;
+}
+
+/** Sends a customer an SMS invitation to install the customer app. */
+export function InviteUserSheet({ close }: InviteUserSheetProps) {
+  const { tokens } = useTeamTheme();
+  const inviteUser = useInviteUser();
+  const showMessage = useShowMessage();
+  const [mobile, setMobile] = useState('');
+  const [errorText, setErrorText] = useState<string | null>(null);
+
+  const send = () => {
+    if (!hasTenDigits(mobile)) {
+      setErrorText('Enter a valid 10-digit mobile.');
+      return;
+    }
+    setErrorText(null);
+    // Sent as typed: the backend reads spaces, dashes and a country code itself.
+    inviteUser.submit(mobile.trim(), {
+      onSuccess: () => {
+        close();
+        showMessage(SENT_MESSAGE, SENT_MESSAGE_MS);
+      },
+      onRefused: setErrorText,
+    });
+  };
+
+  return (
+    <View style={styles.column}>
+      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+        Invite a customer
+      </Text>
+      <Text style={[styles.note, { color: tokens.mutedText }]}>
+        They get an SMS with the Tivoran User App link. Their registration is attributed to you.
+      </Text>
+      <PuTextInput
+        label="Customer mobile"
+        icon="phone"
+        prefix="+91 "
+        keyboardType="phone-pad"
+        autoFocus
+        value={mobile}
+        onChangeText={setMobile}
+        onSubmitEditing={send}
+      />
+      <PuErrorLine text={errorText} />
+      <PuFilledButton busy={inviteUser.busy} onPress={send}>
+        Send invitation
+      </PuFilledButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
+  title: { fontSize: 22, fontWeight: '700' },
+  note: { fontSize: 14, lineHeight: 20 },
+});

@@ -17,7 +17,7 @@ export type SheetEntry = {
 export const tabs: readonly { name: TabName; loaded: string | RegExp; requests: readonly string[] }[] = [
   { name: 'Home', loaded: 'REVENUE TODAY', requests: ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'] },
   { name: 'Leads', loaded: 'My leads', requests: ['GET /team/leads'] },
-  { name: 'Field', loaded: 'Field visits', requests: ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits'] },
+  { name: 'Field', loaded: 'FIELD VISITS', requests: ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits'] },
   { name: 'Team', loaded: 'Invite a customer', requests: ['GET /team/invitations', 'GET /team/team'] },
   { name: 'Account', loaded: 'SECURITY', requests: ['GET /team/me'] },
 ];

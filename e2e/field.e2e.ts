@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, phonePage } from './browser';
 import { shot } from './screenshots';
 import { signedIn } from './sign-in';
-import { type LoggedRequest, clearRequestLog, requestLog, resetBackend } from './stand-in';
+import { type LoggedRequest, clearRequestLog, requestLog, resetBackend, settledApiRequests } from './stand-in';
 
 // Reports to the manager; not checked in today, with a visit and an expense of her own.
 const PRIYA = '9811122233';
@@ -22,6 +22,8 @@ beforeEach(resetBackend);
 async function openField(colorScheme: 'light' | 'dark'): Promise<Page> {
   const { page } = await phonePage(browser, colorScheme);
   await signedIn(page, PRIYA);
+  // Home's requests may still be on their way: count from after them.
+  await settledApiRequests();
   await clearRequestLog();
   await page.getByRole('tab', { name: 'Field' }).click();
   await page.getByText('ATTENDANCE TODAY').waitFor();

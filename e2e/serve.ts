@@ -33,6 +33,8 @@ export type ServedApp = { origin: string; stop: () => void };
 /** Starts the stand-in in development mode on 127.0.0.1:`port`, serving `webDir`. */
 export async function serveApp(port: number, webDir: string, env: Record<string, string> = {}): Promise<ServedApp> {
   const origin = `http://127.0.0.1:${port}`;
+  // Another run on the same port would answer our requests and reset under our feet.
+  if (await fetch(origin).then(() => true, () => false)) throw new Error(`Something already listens on ${origin}: pick another E2E_PORT.`);
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     cwd: repoRoot,
     stdio: ['ignore', 'ignore', 'inherit'],

@@ -1,0 +1,33 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { openTab, tabs, waitForTabContent } from './app-map';
+import { launchBrowser, phonePage } from './browser';
+import { signedIn } from './sign-in';
+import { MOBILES, requestsSince, resetBackend, settledApiRequests } from './stand-in';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+test('each visit of a tab sends exactly the requests it needs, once each, and a return visit sends them again', async () => {
+  const { page } = await phonePage(browser);
+  await signedIn(page, MOBILES.manager);
+  // Home first comes up on sign-in; visiting it is measured at the end of each round.
+  const order = [...tabs.slice(1), tabs[0]!];
+  for (const round of ['first', 'return']) {
+    for (const tab of order) {
+      const before = (await settledApiRequests()).length;
+      await openTab(page, tab.name);
+      await waitForTabContent(page, tab.name);
+      assert.deepEqual((await requestsSince(before)).sort(), tab.requests, `${round} visit of ${tab.name}`);
+    }
+  }
+  await page.context().close();
+});

@@ -49,7 +49,7 @@ describe('accessibility in the browser', () => {
 
       await codeInput.pressSequentially(await lastCode(MANAGER));
       await page.getByRole('navigation').getByRole('tab', { name: 'Home', selected: true }).waitFor();
-      await page.getByRole('main').getByRole('heading', { name: 'Home' }).waitFor();
+      await page.getByRole('main').getByRole('heading', { name: 'TODAY' }).waitFor();
       await expectAccessible(page, 'the shell');
       if (contrast === 'more') await page.screenshot({ path: `e2e/artifacts/high-contrast-home-${scheme}.png` });
       await page.context().close();

@@ -5,6 +5,9 @@ process.env.TZ = 'Asia/Kolkata';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Paper's default icon is replaced by the app's, as the bundler does (metro.config.js).
+const appPaperIcon = { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx' };
+
 // The colour utilities ship as ES modules only, so they join the packages jest-expo transforms.
 const expoIgnore = require('jest-expo/jest-preset').transformIgnorePatterns;
 const appTransformIgnore = expoIgnore.map((pattern) => pattern.replace('(?!(', '(?!(@material|'));
@@ -16,7 +19,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, ...appPaperIcon },
       transformIgnorePatterns: appTransformIgnore,
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
     },

@@ -3,7 +3,7 @@
 // built for before anything serves it (the origin is inlined into the bundle at build time,
 // and a reused cache once kept the previous export's value).
 import { spawnSync } from 'node:child_process';
-import { readFileSync, readdirSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 /** Where the app falls back to when no origin is configured; it is always in the bundle. */
@@ -20,6 +20,16 @@ export function exportWeb({ root, outputDir, origin }: { root: string; outputDir
   });
   if (result.status !== 0) throw new Error('expo export -p web failed');
   checkBundleOrigin(outputDir, origin);
+  checkNoFullIconSet(outputDir);
+}
+
+/** Throws when the build ships the whole MaterialCommunityIcons font: some import reached the full set. */
+export function checkNoFullIconSet(outputDir: string): void {
+  const assets = path.join(outputDir, 'assets');
+  const fonts = existsSync(assets)
+    ? readdirSync(assets, { recursive: true, encoding: 'utf8' }).filter((name) => /MaterialCommunityIcons[^/]*\.ttf$/.test(name))
+    : [];
+  if (fonts.length > 0) throw new Error(`The web build ships the full icon set: ${fonts.join(', ')}`);
 }
 
 /**

@@ -4,7 +4,7 @@ export { PuFilledButton, PuOutlinedButton, PuTextButton, type PuButtonProps } fr
 export { PuCard, type PuCardProps } from './pu-card';
 export { PuEmpty, type PuEmptyProps } from './pu-empty';
 export { PuErrorState, type PuErrorStateProps } from './pu-error-state';
-export type { PuIconName } from './pu-icon';
+export { PuIcon, type PuIconName, type PuIconProps } from './pu-icon';
 export type { PuInsets } from './pu-insets';
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { Animated } from 'react-native';
 
 import { renderWithTheme } from '@/testing/render-with-theme';
 
@@ -54,6 +55,14 @@ test('starts on Home with its tab selected', () => {
     'Team',
     'Account',
   ]);
+});
+
+test('the first tab appears in place without an animation; a switch animates both screens', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  renderWithTheme(<TeamShell />);
+  expect(timing).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: 'Leads' }));
+  expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(expect.arrayContaining([0, 1]));
 });
 
 test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', () => {

@@ -1,12 +1,12 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { ApiException, isNetworkFailure } from '@/core/api';
 import { useRead } from '@/core/container';
 import { type TeamAuthController, type TeamAuthStatus, teamAuthControllerProvider } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
 
+import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
 import { Splash } from './splash';
-import { TeamShell } from './team-shell';
 
 /**
  * Signing out always ends signed out locally. When the backend could not be reached, or
@@ -30,7 +30,7 @@ function screenFor(status: TeamAuthStatus, controller: TeamAuthController) {
     case 'invitationRequired':
       return <InvitationRequiredScreen onSignOut={() => startSignOut(controller)} />;
     case 'authenticated':
-      return <TeamShell />;
+      return <SignedInShell />;
   }
 }
 
@@ -39,6 +39,10 @@ export function TeamGate() {
   // The first read creates the controller, which starts the session restore.
   const controller = useRead(teamAuthControllerProvider);
   const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // While a sign-in is in flight, so the shell is there when it succeeds.
+  useEffect(() => {
+    if (status === 'authenticating') prefetchSignedInShell();
+  }, [status]);
   // Keyed by status, so a change of status starts the next screen with fresh state.
   return <Fragment key={status}>{screenFor(status, controller)}</Fragment>;
 }

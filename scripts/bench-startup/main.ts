@@ -37,21 +37,21 @@ async function main(): Promise<void> {
   const blank = await serveStatic(blankDir);
   const browser = await launchBrowser();
   try {
-    const sides: Side[] = [];
-    for (const [name, site, folder] of [
-      ['app', app, appDir],
-      ['blank', blank, blankDir],
-    ] as const) {
-      const runs = new Map<number, ColdLoad[]>();
-      for (const slowdown of slowdowns) {
-        const results: ColdLoad[] = [];
-        // One load first to warm the server and the browser binary; it is not counted.
-        await coldLoad(browser, `${site.origin}/`, slowdown);
-        for (let i = 0; i < loads; i++) results.push(await coldLoad(browser, `${site.origin}/`, slowdown));
-        runs.set(slowdown, results);
-        process.stdout.write(`${name} at ${slowdown}x CPU: ${loads} loads done\n`);
+    const sides: Side[] = [
+      { name: 'app', folder: appDir, runs: new Map() },
+      { name: 'blank', folder: blankDir, runs: new Map() },
+    ];
+    const sites = [app, blank];
+    for (const slowdown of slowdowns) {
+      // One load of each first to warm the servers and the browser; it is not counted.
+      for (const site of sites) await coldLoad(browser, `${site.origin}/`, slowdown);
+      const results: ColdLoad[][] = sites.map(() => []);
+      // The two take turns, so a busy machine slows both alike and the ratios stay fair.
+      for (let i = 0; i < loads; i++) {
+        for (const [index, site] of sites.entries()) results[index]?.push(await coldLoad(browser, `${site.origin}/`, slowdown));
       }
-      sides.push({ name, folder, runs });
+      sides.forEach((side, index) => side.runs.set(slowdown, results[index] ?? []));
+      process.stdout.write(`${slowdown}x CPU: ${loads} loads of each done\n`);
     }
     printTable(sides, slowdowns, loads);
   } finally {

@@ -16,8 +16,9 @@ const root = path.resolve(__dirname, '..', '..');
 const work = path.join(os.tmpdir(), 'tivoran-bench-startup');
 const appDir = path.join(work, 'app-dist');
 const blankDir = path.join(work, 'blank-dist');
-const appPort = Number(process.env.BENCH_PORT ?? 8790);
-const appOrigin = `http://127.0.0.1:${appPort}`;
+// The backend origin the bench build is made for. Nothing is asked of it before the sign-in
+// screen shows, so both builds are served on free ports of their own.
+const appOrigin = 'http://127.0.0.1:8790';
 
 function option(name: string): string | undefined {
   const index = process.argv.indexOf(name);
@@ -33,7 +34,7 @@ async function main(): Promise<void> {
   else exportWeb({ root, outputDir: appDir, origin: appOrigin });
   if (!(reuse && existsSync(blankDir))) exportBlankApp({ root, folder: path.join(work, 'blank-app'), outputDir: blankDir });
 
-  const app = await serveStatic(appDir, appPort);
+  const app = await serveStatic(appDir);
   const blank = await serveStatic(blankDir);
   const browser = await launchBrowser();
   try {

@@ -16,7 +16,7 @@ const types: Record<string, string> = {
 
 export type StaticSite = { origin: string; close: () => Promise<void> };
 
-export async function serveStatic(folder: string, port = 0): Promise<StaticSite> {
+export async function serveStatic(folder: string): Promise<StaticSite> {
   const server: Server = createServer((request, reply) => {
     const urlPath = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     // Only files under the folder are served; anything else gets the app's page.
@@ -30,7 +30,7 @@ export async function serveStatic(folder: string, port = 0): Promise<StaticSite>
     });
     createReadStream(file).pipe(reply);
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port: bound } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${bound}`,

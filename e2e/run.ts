@@ -4,15 +4,12 @@ import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkBundleOrigin, exportWeb } from '../scripts/web-export';
+
 const root = path.resolve(__dirname, '..');
 const port = Number(process.env.E2E_PORT ?? 8799);
 const origin = `http://127.0.0.1:${port}`;
 const webDir = path.join(root, 'dist-e2e');
-
-function run(command: string, args: string[], env: Record<string, string> = {}): void {
-  const result = spawnSync(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
 
 async function waitForBackend(backend: ChildProcess): Promise<void> {
   for (let attempt = 0; attempt < 150; attempt++) {
@@ -28,12 +25,9 @@ async function waitForBackend(backend: ChildProcess): Promise<void> {
 }
 
 async function main(): Promise<number> {
-  if (process.env.E2E_SKIP_EXPORT !== '1') {
-    run('npx', ['expo', 'export', '-p', 'web', '--output-dir', webDir, '--clear'], {
-      EXPO_PUBLIC_API_ORIGIN: origin,
-      CI: '1',
-    });
-  }
+  // A kept build is checked too: it may have been made for another port.
+  if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
+  else exportWeb({ root, outputDir: webDir, origin });
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],

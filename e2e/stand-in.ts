@@ -19,12 +19,18 @@ export interface LoggedRequest {
   method: string;
   path: string;
   headers: Record<string, string>;
+  /** The JSON body as sent, secrets masked; null when empty. */
+  body: unknown;
 }
 
 export async function requestLog(): Promise<LoggedRequest[]> {
   const reply = await fetch(`${origin}/__dev/requests`);
   const body = (await reply.json()) as { requests: LoggedRequest[] };
   return body.requests;
+}
+
+export async function clearRequestLog(): Promise<void> {
+  await fetch(`${origin}/__dev/requests`, { method: 'DELETE' });
 }
 
 export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
-import { renderWithTheme } from '@/testing/render-with-theme';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 
 import { TeamShell } from './team-shell';
 
@@ -44,7 +44,7 @@ function settle() {
 }
 
 test('starts on Home with its tab selected', () => {
-  renderWithTheme(<TeamShell />);
+  renderTeamScreen(<TeamShell />);
   expect(screen.getByText('Home screen')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Home' })).toBeSelected();
   expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
@@ -57,7 +57,7 @@ test('starts on Home with its tab selected', () => {
 });
 
 test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', () => {
-  renderWithTheme(<TeamShell />);
+  renderTeamScreen(<TeamShell />);
   fireEvent.press(screen.getByRole('tab', { name: 'Leads' }));
 
   expect(screen.getByRole('header', { name: 'My leads' })).toBeTruthy();
@@ -73,7 +73,7 @@ test('tapping Leads shows the leads tab after one selection click; Home leaves a
 });
 
 test('tapping the current tab gives no feedback and keeps its screen', () => {
-  renderWithTheme(<TeamShell />);
+  renderTeamScreen(<TeamShell />);
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   settle();
   expect(selectionClicks).not.toHaveBeenCalled();
@@ -81,7 +81,7 @@ test('tapping the current tab gives no feedback and keeps its screen', () => {
 });
 
 test('coming back to a tab builds its screen afresh', () => {
-  renderWithTheme(<TeamShell />);
+  renderTeamScreen(<TeamShell />);
   fireEvent.press(screen.getByText('Open leads'));
   settle();
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
@@ -91,7 +91,7 @@ test('coming back to a tab builds its screen afresh', () => {
 });
 
 test('an index beyond the named tabs shows Account', () => {
-  renderWithTheme(<TeamShell />);
+  renderTeamScreen(<TeamShell />);
   fireEvent.press(screen.getByText('Open tab 7'));
   settle();
   expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();

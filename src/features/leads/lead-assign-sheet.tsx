@@ -30,7 +30,7 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
 
   function assign(reportId: number) {
     setErrorText(null);
-    assignLead.submit({ leadId: lead.id, targetEmployeeId: reportId }, { onSuccess: close, onRefused: setErrorText });
+    assignLead.submit({ leadId: lead.id, targetEmployeeId: reportId }, { onSuccess: () => close(), onRefused: setErrorText });
   }
 
   return (

@@ -42,7 +42,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
     createLead.submit(
       // The mobile goes as typed: the backend reads spaces, dashes and a country code itself.
       { name: nameInput.trim(), mobile: mobileInput.trim(), business: businessInput.trim(), leadType },
-      { onSuccess: close, onRefused: setErrorText },
+      { onSuccess: () => close(), onRefused: setErrorText },
     );
   }
 

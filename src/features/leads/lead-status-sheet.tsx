@@ -29,7 +29,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
 
   function save() {
     setErrorText(null);
-    updateLead.submit({ id: lead.id, status, notes: notesInput.trim() }, { onSuccess: close, onRefused: setErrorText });
+    updateLead.submit({ id: lead.id, status, notes: notesInput.trim() }, { onSuccess: () => close(), onRefused: setErrorText });
   }
 
   return (

@@ -4,11 +4,28 @@ const tsPlugin = require('@typescript-eslint/eslint-plugin');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', 'e2e/artifacts/*'] },
+  { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*'] },
   {
     files: ['**/*.ts', '**/*.tsx'],
     plugins: { '@typescript-eslint': tsPlugin },
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    // Icons come from the app's own font through PuIcon; the full sets weigh megabytes.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@expo/vector-icons(?!/createIconSet$)',
+              message: 'Draw icons with PuIcon from @/core/widgets (add the glyph to icon-font/glyph-names.txt).',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories run before imports, so they load modules with require().

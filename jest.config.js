@@ -5,6 +5,9 @@ process.env.TZ = 'Asia/Kolkata';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
+// Paper's default icon is replaced by the app's, as the bundler does (metro.config.js).
+const appPaperIcon = { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx' };
+
 module.exports = {
   projects: [
     {
@@ -12,7 +15,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
-      moduleNameMapper: alias,
+      moduleNameMapper: { ...alias, ...appPaperIcon },
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
     },
     {

@@ -45,7 +45,7 @@ describe('accessibility in the browser', () => {
 
       await codeInput.pressSequentially(await lastCode(MANAGER));
       await page.getByRole('navigation').getByRole('tab', { name: 'Home', selected: true }).waitFor();
-      await page.getByRole('main').getByRole('heading', { name: /^GOOD (MORNING|AFTERNOON|EVENING), Aarav$/ }).waitFor();
+      await page.getByRole('main').getByRole('heading', { name: 'TODAY' }).waitFor();
       await expectAccessible(page, 'the shell');
       if (contrast === 'more') await shot(page, 'high-contrast-home');
       await page.context().close();

@@ -4,11 +4,22 @@ import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { checkBundleOrigin, exportWeb } from '../scripts/web-export';
+
 import { chromiumInstallHint, findChromium, runningInCi } from './browser';
-import { exportWebBuild, repoRoot, serveApp } from './serve';
+import { root, startStandIn } from './serve';
 
 const port = Number(process.env.E2E_PORT ?? 8799);
-const webDir = path.join(repoRoot, 'dist-e2e');
+const webDir = path.join(root, 'dist-e2e');
+
+/** The test files to run; E2E_ONLY=leads,field picks some while working on them. */
+function testFiles(): string[] {
+  const only = process.env.E2E_ONLY?.split(',');
+  return readdirSync(__dirname)
+    .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => !only || only.includes(name.replace(/\.e2e\.ts$/, '')))
+    .map((name) => path.join('e2e', name));
+}
 
 async function main(): Promise<number> {
   if (findChromium() === null) {
@@ -21,23 +32,19 @@ async function main(): Promise<number> {
     return 0;
   }
   const origin = `http://127.0.0.1:${port}`;
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(webDir, origin);
-  const app = await serveApp(port, webDir);
+  // A kept build is checked too: it may have been made for another port.
+  if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
+  else exportWeb({ root, outputDir: webDir, origin });
+  const standIn = await startStandIn(port, webDir);
   try {
-    // E2E_ONLY=leads,field runs just those files while working on them.
-    const only = process.env.E2E_ONLY?.split(',');
-    const files = readdirSync(__dirname)
-      .filter((name) => name.endsWith('.e2e.ts'))
-      .filter((name) => !only || only.includes(name.replace(/\.e2e\.ts$/, '')))
-      .map((name) => path.join('e2e', name));
-    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
-      cwd: repoRoot,
+    const tests = spawnSync(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...testFiles()], {
+      cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_ORIGIN: app.origin },
+      env: { ...process.env, E2E_ORIGIN: standIn.origin },
     });
     return tests.status ?? 1;
   } finally {
-    app.stop();
+    standIn.stop();
   }
 }
 

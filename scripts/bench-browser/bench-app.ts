@@ -6,15 +6,18 @@ import path from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/browser';
-import { exportWebBuild, repoRoot, serveApp } from '../../e2e/serve';
+import { root, startStandIn } from '../../e2e/serve';
+import { checkBundleOrigin, exportWeb } from '../web-export';
 
 export type BenchApp = { browser: Browser; origin: string; close: () => Promise<void> };
 
 export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchApp> {
   const port = Number(process.env.E2E_PORT ?? 8799);
-  const webDir = path.join(repoRoot, 'dist-e2e');
-  if (process.env.E2E_SKIP_EXPORT !== '1') exportWebBuild(webDir, `http://127.0.0.1:${port}`);
-  const app = await serveApp(port, webDir);
+  const webDir = path.join(root, 'dist-e2e');
+  const origin = `http://127.0.0.1:${port}`;
+  if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
+  else exportWeb({ root, outputDir: webDir, origin });
+  const app = await startStandIn(port, webDir);
   try {
     const browser = await launchBrowser(chromiumArgs);
     return {

@@ -62,6 +62,8 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
   const [progress] = useState(() => new Animated.Value(appear ? 0 : 1));
 
   useEffect(() => {
+    // The first screen starts in place: nothing moves, so no frames are spent on it.
+    if (!leaving && !appear) return;
     const run = Animated.timing(progress, {
       toValue: leaving ? 0 : 1,
       duration: switchMs,
@@ -72,7 +74,7 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
       if (finished && leaving) onLeft(serial);
     });
     return () => run.stop();
-  }, [leaving, onLeft, progress, serial]);
+  }, [appear, leaving, onLeft, progress, serial]);
 
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * slideShare, 0] });
   return (

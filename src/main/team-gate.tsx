@@ -1,4 +1,4 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { useRead } from '@/core/container';
 import {
@@ -9,8 +9,8 @@ import {
 } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
 
+import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
 import { Splash } from './splash';
-import { TeamShell } from './team-shell';
 
 /** Signing out always ends signed out locally; a failed logout worth reporting goes on to the crash hooks. */
 function startSignOut(controller: TeamAuthController): void {
@@ -29,7 +29,7 @@ function screenFor(status: TeamAuthStatus, controller: TeamAuthController) {
     case 'invitationRequired':
       return <InvitationRequiredScreen onSignOut={() => startSignOut(controller)} />;
     case 'authenticated':
-      return <TeamShell />;
+      return <SignedInShell />;
   }
 }
 
@@ -38,6 +38,10 @@ export function TeamGate() {
   // The first read creates the controller, which starts the session restore.
   const controller = useRead(teamAuthControllerProvider);
   const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // While a sign-in is in flight, so the shell is there when it succeeds.
+  useEffect(() => {
+    if (status === 'authenticating') prefetchSignedInShell();
+  }, [status]);
   // Keyed by status, so a change of status starts the next screen with fresh state.
   return <Fragment key={status}>{screenFor(status, controller)}</Fragment>;
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
+import { Animated } from 'react-native';
 
 import { AppContainer } from '@/core/container';
 import { crashReporterProvider } from '@/core/utils';
@@ -78,6 +79,14 @@ test('the screen is the main landmark and the tab list sits in the navigation la
   expect(main.queryByRole('tab')).toBeNull();
   const tabList = within(screen.UNSAFE_getByProps({ role: 'navigation' })).UNSAFE_getByProps({ accessibilityRole: 'tablist' });
   expect(within(tabList).getAllByRole('tab')).toHaveLength(5);
+});
+
+test('the first tab appears in place without an animation; a switch animates both screens', () => {
+  const timing = jest.spyOn(Animated, 'timing');
+  renderWithTheme(<TeamShell />);
+  expect(timing).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByRole('tab', { name: 'Leads' }));
+  expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(expect.arrayContaining([0, 1]));
 });
 
 test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', () => {

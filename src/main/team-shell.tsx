@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -7,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
 import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
-import type { PuIconName } from '@/core/widgets';
+import { PuIcon, type PuIconName } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
 import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
@@ -110,7 +109,7 @@ function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPr
       style={styles.item}
     >
       <View style={[styles.indicator, selected && { backgroundColor: tokens.navigationIndicator }]}>
-        <MaterialCommunityIcons name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
+        <PuIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
       </View>
       <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{tab.label}</Text>
     </Pressable>

@@ -1,4 +1,4 @@
-/** Where the session token lives on the device; each call goes to storage, nothing is cached. */
+/** Where the session token lives on the device. */
 export interface TokenStore {
   /** The stored token, or null when there is none (an empty stored text counts as none). */
   read(): Promise<string | null>;

@@ -8,7 +8,7 @@ export { PuDropdown, type PuDropdownItem, type PuDropdownProps } from './pu-drop
 export { PuEmpty, type PuEmptyProps } from './pu-empty';
 export { PuErrorLine, type PuErrorLineProps } from './pu-error-line';
 export { PuErrorState, type PuErrorStateProps } from './pu-error-state';
-export type { PuIconName } from './pu-icon';
+export { PuIcon, type PuIconName, type PuIconProps } from './pu-icon';
 export type { PuInsets } from './pu-insets';
 export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessage } from './pu-message-bar';
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';

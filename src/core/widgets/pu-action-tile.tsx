@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
@@ -6,7 +5,7 @@ import { Text } from 'react-native-paper';
 import { useTeamTheme } from '@/core/theme';
 import { haptics } from '@/core/utils';
 
-import type { PuIconName } from './pu-icon';
+import { PuIcon, type PuIconName } from './pu-icon';
 import { tint } from './tone';
 
 export type PuActionTileProps = {
@@ -33,7 +32,7 @@ export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActio
       style={[styles.row, { backgroundColor: tokens.surface }]}
     >
       <View style={[styles.square, { backgroundColor: tint(tokens.brandGreen) }]}>
-        <MaterialCommunityIcons name={icon} size={22} color={tokens.brandGreen} />
+        <PuIcon name={icon} size={22} color={tokens.brandGreen} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
@@ -42,7 +41,7 @@ export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActio
         </Text>
       </View>
       {trailing}
-      <MaterialCommunityIcons name="chevron-right" size={22} color={tokens.mutedText} />
+      <PuIcon name="chevron-right" size={22} color={tokens.mutedText} />
     </Pressable>
   );
 }

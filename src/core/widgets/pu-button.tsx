@@ -3,8 +3,10 @@ import { Button, type ButtonProps } from 'react-native-paper';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 
-/** Paper's button props without the mode, which each kit button fixes. */
-export type PuButtonProps = Omit<ButtonProps, 'mode'>;
+import type { PuIconName } from './pu-icon';
+
+/** Paper's button props without the mode, which each kit button fixes; icons by glyph name. */
+export type PuButtonProps = Omit<ButtonProps, 'mode' | 'icon'> & { icon?: PuIconName };
 
 export type PuFilledButtonProps = PuButtonProps & {
   /**

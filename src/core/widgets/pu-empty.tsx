@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
 
-import type { PuIconName } from './pu-icon';
+import { PuIcon, type PuIconName } from './pu-icon';
 import { tint } from './tone';
 
 export type PuEmptyProps = { icon: PuIconName; title: string; message: string };
@@ -15,7 +14,7 @@ export function PuEmpty({ icon, title, message }: PuEmptyProps) {
   return (
     <View style={styles.column}>
       <View style={[styles.disc, { backgroundColor: tint(tokens.brandGreen) }]}>
-        <MaterialCommunityIcons name={icon} size={32} color={tokens.brandGreen} />
+        <PuIcon name={icon} size={32} color={tokens.brandGreen} />
       </View>
       <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
       <Text style={[styles.message, { color: tokens.mutedText }]}>{message}</Text>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -6,6 +5,7 @@ import { useTeamTheme } from '@/core/theme';
 
 import { PuOutlinedButton } from './pu-button';
 import { toneColor } from './tone';
+import { PuIcon } from './pu-icon';
 
 export type PuErrorStateProps = { title?: string; message: string; onRetry: () => void };
 
@@ -14,7 +14,7 @@ export function PuErrorState({ title = 'Something went wrong', message, onRetry 
   const { tokens } = useTeamTheme();
   return (
     <View style={styles.column}>
-      <MaterialCommunityIcons name="cloud-off-outline" size={48} color={toneColor('warn', tokens.tones)} />
+      <PuIcon name="cloud-off-outline" size={48} color={toneColor('warn', tokens.tones)} />
       <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
       <Text accessibilityLiveRegion="polite" style={[styles.message, { color: tokens.mutedText }]}>
         {message}

@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
 
 import { PuCard } from './pu-card';
-import type { PuIconName } from './pu-icon';
+import { PuIcon, type PuIconName } from './pu-icon';
 import { tint, toneColor } from './tone';
 
 export type PuMetricTileProps = { icon: PuIconName; label: string; value: string; tone: string };
@@ -18,7 +17,7 @@ export function PuMetricTile({ icon, label, value, tone }: PuMetricTileProps) {
     <View style={styles.share}>
       <PuCard contentInsets={14}>
         <View style={[styles.square, { backgroundColor: tint(color) }]}>
-          <MaterialCommunityIcons name={icon} size={20} color={color} />
+          <PuIcon name={icon} size={20} color={color} />
         </View>
         <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: tokens.onSurface }]}>
           {value}

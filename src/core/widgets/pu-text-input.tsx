@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 
-import type { PuIconName } from './pu-icon';
+import { PuIcon, type PuIconName } from './pu-icon';
 
 export type PuTextInputProps = Omit<
   TextInputProps,
@@ -56,7 +55,7 @@ export function PuTextInput({
         { backgroundColor: tokens.inputFill, borderColor: focused ? tokens.brandGreen : 'transparent' },
       ]}
     >
-      {icon !== undefined && <MaterialCommunityIcons name={icon} size={20} color={accent} style={styles.icon} />}
+      {icon !== undefined && <PuIcon name={icon} size={20} color={accent} style={styles.icon} />}
       <View style={styles.body}>
         {floated && (
           <Text numberOfLines={1} style={[styles.floatingLabel, { color: accent }]}>

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuIcon, PuTextInput } from '@/core/widgets';
 
 import { useChangePassword, useSetupPassword } from './password-mutations';
 
@@ -39,7 +38,7 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
   if (done) {
     return (
       <View style={styles.done}>
-        <MaterialCommunityIcons name="check-circle" size={72} color={tokens.brandGreen} />
+        <PuIcon name="check-circle" size={72} color={tokens.brandGreen} />
         <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
           Password updated
         </Text>

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme, withOpacity } from '@/core/theme';
-import { PuCard, tint } from '@/core/widgets';
+import { PuCard, PuIcon, tint } from '@/core/widgets';
 
 /** The red-tinted card whose one row opens the sign-out confirmation. */
 export function SignOutCard({ onPress }: { onPress: () => void }) {
@@ -17,7 +16,7 @@ export function SignOutCard({ onPress }: { onPress: () => void }) {
         onPress={onPress}
         style={styles.row}
       >
-        <MaterialCommunityIcons name="logout" size={22} color={tokens.error} />
+        <PuIcon name="logout" size={22} color={tokens.error} />
         <Text style={[styles.title, { color: tokens.error }]}>Sign out</Text>
       </Pressable>
     </PuCard>

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuCard, type PuIconName, tint } from '@/core/widgets';
+import { PuCard, PuIcon, type PuIconName, tint } from '@/core/widgets';
 
 type ActionTileProps = { icon: PuIconName; label: string; onPress: () => void };
 
@@ -19,7 +18,7 @@ export function ActionTile({ icon, label, onPress }: ActionTileProps) {
       style={styles.share}
     >
       <PuCard contentInsets={{ horizontal: 8, vertical: 16 }}>
-        <MaterialCommunityIcons name={icon} size={26} color={tokens.brandGreen} style={styles.icon} />
+        <PuIcon name={icon} size={26} color={tokens.brandGreen} style={styles.icon} />
         <Text numberOfLines={1} style={[styles.label, { color: tokens.onSurface }]}>
           {label}
         </Text>

@@ -1,9 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuCard, PuTextButton } from '@/core/widgets';
+import { PuCard, PuIcon, PuTextButton } from '@/core/widgets';
 
 /** "Your team scope: 3 members", with one "member" for a scope of one. */
 export function teamScopeText(teamSize: number): string {
@@ -16,7 +15,7 @@ export function TeamCard({ teamSize, onOpenTeam }: { teamSize: number; onOpenTea
   return (
     <PuCard contentInsets={{ left: 16, right: 8, vertical: 8 }}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="account-group" size={24} color={tokens.brandGreen} />
+        <PuIcon name="account-group" size={24} color={tokens.brandGreen} />
         <Text style={[styles.text, { color: tokens.onSurface }]}>{teamScopeText(teamSize)}</Text>
         <PuTextButton onPress={onOpenTeam}>Team</PuTextButton>
       </View>

@@ -1,10 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuOutlinedButton } from '@/core/widgets';
+import { PuIcon, PuOutlinedButton } from '@/core/widgets';
 
 /** Shown when the sign-in worked but no team profile exists; the only way on is signing out. */
 export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void }) {
@@ -13,7 +12,7 @@ export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void 
   return (
     <View role="main" style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
       <View style={styles.column}>
-        <MaterialCommunityIcons name="badge-account-horizontal-outline" size={72} color={tokens.brandGreen} />
+        <PuIcon name="badge-account-horizontal-outline" size={72} color={tokens.brandGreen} />
         <Text role="heading" variant="headlineSmall" style={[styles.title, { color: tokens.onSurface }]}>
           This is the Tivoran Team app
         </Text>

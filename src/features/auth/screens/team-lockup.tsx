@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { cssColor, useTeamTheme } from '@/core/theme';
+import { PuIcon } from '@/core/widgets';
 
 const gradient = [cssColor(0xff12a374), cssColor(0xff0a4026)] as const;
 
@@ -13,7 +13,7 @@ export function TeamLockup() {
   return (
     <View style={styles.lockup}>
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.mark}>
-        <MaterialCommunityIcons name="rocket-launch" size={38} color="#ffffff" />
+        <PuIcon name="rocket-launch" size={38} color="#ffffff" />
       </LinearGradient>
       {/* One text with a nested span keeps both halves on one baseline and reads as one word. */}
       <Text style={[styles.name, { color: tokens.onSurface }]}>

@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
@@ -7,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage , haptics , useMountedRef } from '@/core/utils';
-import { PuErrorLine, PuFilledButton } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
@@ -78,7 +77,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
     >
       <View style={styles.column}>
         <View style={[styles.badge, { backgroundColor: withOpacity(tokens.brandGreen, 0.12) }]}>
-          <MaterialCommunityIcons name="message-text-outline" size={34} color={tokens.brandGreen} />
+          <PuIcon name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
         {/* The top bar's title is the page's first heading; this one leads the form. */}
         <Text role="heading" aria-level={2} variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>

@@ -1,0 +1,59 @@
+// The one way the project's scripts export the web build: the bundler's transform cache is
+// cleared for every export, and the result is checked to hold the backend origin it was
+// built for before anything serves it (the origin is inlined into the bundle at build time,
+// and a reused cache once kept the previous export's value).
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+/** Where the app falls back to when no origin is configured; it is always in the bundle. */
+const builtInOrigin = 'http://127.0.0.1:8787';
+
+// A string literal that is a bare loopback origin, as the inlined configuration leaves it.
+const loopbackOriginLiteral = /["'`](http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?)["'`]/g;
+
+export function exportWeb({ root, outputDir, origin }: { root: string; outputDir: string; origin: string }): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: origin, CI: '1' },
+  });
+  if (result.status !== 0) throw new Error('expo export -p web failed');
+  checkBundleOrigin(outputDir, origin);
+  checkNoFullIconSet(outputDir);
+}
+
+/** Throws when the build ships the whole MaterialCommunityIcons font: some import reached the full set. */
+export function checkNoFullIconSet(outputDir: string): void {
+  const assets = path.join(outputDir, 'assets');
+  const fonts = existsSync(assets)
+    ? readdirSync(assets, { recursive: true, encoding: 'utf8' }).filter((name) => /MaterialCommunityIcons[^/]*\.ttf$/.test(name))
+    : [];
+  if (fonts.length > 0) throw new Error(`The web build ships the full icon set: ${fonts.join(', ')}`);
+}
+
+/**
+ * Throws unless the exported JavaScript names `origin` and no other loopback origin than the
+ * built-in fallback: a stale build would still carry the origin of an earlier export.
+ */
+export function checkBundleOrigin(outputDir: string, origin: string): void {
+  const found = new Set<string>();
+  for (const file of bundleFiles(outputDir)) {
+    const text = readFileSync(file, 'utf8');
+    if (text.includes(JSON.stringify(origin)) || text.includes(`'${origin}'`)) found.add(origin);
+    for (const match of text.matchAll(loopbackOriginLiteral)) found.add(match[1] ?? '');
+  }
+  const others = [...found].filter((value) => value !== origin && value !== builtInOrigin);
+  if (!found.has(origin) || others.length > 0) {
+    throw new Error(
+      `The web build in ${outputDir} was meant for ${origin} but holds ${[...found].join(', ') || 'no origin'}.`,
+    );
+  }
+}
+
+function bundleFiles(outputDir: string): string[] {
+  const scripts = path.join(outputDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(scripts, name));
+}

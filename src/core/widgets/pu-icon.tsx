@@ -1,0 +1,14 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { glyphMap } from './icon-font/glyph-map';
+import { PuGlyphs } from './icon-font/pu-glyphs';
+
+/** A glyph the app's icon font holds; any other name is a type error. */
+export type PuIconName = keyof typeof glyphMap;
+
+export type PuIconProps = { name: PuIconName; size: number; color: string; style?: StyleProp<TextStyle> };
+
+/** One icon of the app's own icon font, the one way the app draws icons. */
+export function PuIcon({ name, size, color, style }: PuIconProps) {
+  return <PuGlyphs name={name} size={size} color={color} style={style} />;
+}

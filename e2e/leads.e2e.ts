@@ -4,9 +4,9 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from './browser';
-import { clearRequestLog, demoPassword, origin, requestLog, resetBackend } from './stand-in';
-
-const MANAGER = '9876543210';
+import { shot } from './screenshots';
+import { signedIn as signedInAs } from './sign-in';
+import { MOBILES, clearRequestLog, requestLog, resetBackend, settledApiRequests } from './stand-in';
 
 let browser: Browser;
 
@@ -18,13 +18,7 @@ beforeEach(resetBackend);
 
 async function signedIn(colorScheme: 'light' | 'dark'): Promise<Page> {
   const { page } = await phonePage(browser, colorScheme);
-  page.on('pageerror', (error) => console.error('page error:', error));
-  await page.goto(origin);
-  await page.getByRole('button', { name: 'Sign in with password' }).click();
-  await page.getByLabel('Mobile number').fill(MANAGER);
-  await page.getByLabel('Password').fill(demoPassword);
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
-  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  await signedInAs(page, MOBILES.manager);
   return page;
 }
 
@@ -32,12 +26,6 @@ async function openLeads(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Leads' }).click();
   await page.getByRole('heading', { name: 'My leads' }).waitFor();
   await page.getByText('Ramesh Gupta').waitFor();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  // Let sheets and tab changes finish sliding.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 
 async function sheetClosed(page: Page): Promise<void> {
@@ -50,6 +38,8 @@ const apiCalls = async () =>
 describe('the Leads tab in the browser', () => {
   test('one visit sends one request; create a lead, convert it, assign another', async () => {
     const page = await signedIn('light');
+    // Home's requests may still be on their way: count from after them.
+    await settledApiRequests();
     await clearRequestLog();
     await openLeads(page);
     await page.waitForTimeout(500);
@@ -91,27 +81,27 @@ describe('the Leads tab in the browser', () => {
     test(`screenshots of the tab and its sheets (${scheme})`, async () => {
       const page = await signedIn(scheme);
       await openLeads(page);
-      await shot(page, `leads-${scheme}`);
+      await shot(page, 'leads');
 
       await page.getByRole('button', { name: 'New lead' }).click();
       await page.getByRole('button', { name: 'Save lead' }).click();
       await page.getByText('Name and a valid 10-digit mobile are required.').waitFor();
-      await shot(page, `lead-create-${scheme}`);
+      await shot(page, 'lead-create');
       await page.keyboard.press('Escape');
       await sheetClosed(page);
 
       await page.getByRole('button', { name: 'Update' }).first().click();
       await page.getByRole('button', { name: 'Status' }).click();
       await page.getByRole('menuitem', { name: 'LOST' }).waitFor();
-      await shot(page, `lead-status-menu-${scheme}`);
+      await shot(page, 'lead-status-menu');
       await page.getByRole('menuitem', { name: 'LOST' }).click();
-      await shot(page, `lead-status-${scheme}`);
+      await shot(page, 'lead-status');
       await page.keyboard.press('Escape');
       await sheetClosed(page);
 
       await page.getByRole('button', { name: 'Assign' }).first().click();
       await page.getByRole('button', { name: 'Priya Sharma' }).waitFor();
-      await shot(page, `lead-assign-${scheme}`);
+      await shot(page, 'lead-assign');
       await page.context().close();
     });
   }

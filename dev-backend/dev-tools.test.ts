@@ -77,6 +77,13 @@ describe('development endpoints', () => {
     expect((await api.call('/__dev/latency', { method: 'PUT', body: { delayMs: -1 } })).status).toBe(422);
   });
 
+  test('a "*" segment of a fault path matches any one segment, and only one', async () => {
+    await fault({ path: '/team/*', count: 3, status: 503 });
+    expect((await api.call('/team/leads/1/assign', { method: 'POST', token, body: {} })).status).not.toBe(503);
+    expect((await me()).status).toBe(503);
+    expect((await api.call('/team/dashboard', { token })).status).toBe(503);
+  });
+
   test('a fault with a method leaves other methods alone; DELETE clears all faults', async () => {
     await fault({ path: '/team/leads', method: 'POST', status: 500 });
     expect((await api.call('/team/leads?mine_only=1', { token })).status).toBe(200);

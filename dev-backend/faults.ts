@@ -46,10 +46,17 @@ export class FaultQueue {
   }
 }
 
-// A fault path may be written with or without the API prefix ("/team/leads" or "/api/v1/team/leads").
+// A fault path may be written with or without the API prefix ("/team/leads" or "/api/v1/team/leads"),
+// and a "*" segment stands for any one segment ("/team/leads/*/assign"), for ids a test cannot know.
+function samePath(pattern: string, path: string): boolean {
+  const wanted = pattern.split('/');
+  const given = path.split('/');
+  return wanted.length === given.length && wanted.every((segment, index) => segment === '*' || segment === given[index]);
+}
+
 function matches(fault: Fault, method: string, path: string): boolean {
-  const samePath = fault.path === path || `${API_PREFIX}${fault.path}` === path;
-  return samePath && (fault.method === null || fault.method === method);
+  const pathMatches = samePath(fault.path, path) || samePath(`${API_PREFIX}${fault.path}`, path);
+  return pathMatches && (fault.method === null || fault.method === method);
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));

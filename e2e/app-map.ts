@@ -73,14 +73,14 @@ export async function openSheet(page: Page, sheet: SheetEntry): Promise<void> {
 }
 
 /**
- * Escape closes the top sheet on the web. The sheet starts listening for it only after its first
+ * Escape closes the open sheet on the web. A sheet starts listening for it only after its first
  * frame, so a press that came too early is repeated.
  */
-export async function dismissSheet(page: Page, sheet: SheetEntry): Promise<void> {
-  const heading = sheetHeading(page, sheet);
+export async function dismissSheet(page: Page): Promise<void> {
+  const sheet = page.locator('[aria-modal="true"]');
   for (let attempt = 0; attempt < 10; attempt++) {
     await page.keyboard.press('Escape');
-    if (await heading.waitFor({ state: 'detached', timeout: 1_000 }).then(() => true, () => false)) return;
+    if (await sheet.waitFor({ state: 'detached', timeout: 1_000 }).then(() => true, () => false)) return;
   }
-  throw new Error(`the sheet "${sheet.name}" did not close on Escape`);
+  throw new Error('the sheet did not close on Escape');
 }

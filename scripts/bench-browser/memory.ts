@@ -30,7 +30,7 @@ async function roundTrip(page: Page): Promise<void> {
     }
     await opener.click();
     await page.getByRole('heading', { name: sheet.heading }).waitFor();
-    await dismissSheet(page, sheet);
+    await dismissSheet(page);
   }
   // Back on Home, as a person would end the round; the bench log would otherwise grow too.
   await openTab(page, 'Home');

@@ -66,7 +66,7 @@ async function benchSheets(page: Page): Promise<void> {
     const times = [];
     for (let run = 0; run < sheetRuns; run++) {
       times.push(await timeSheetOpening(page, sheet.opener));
-      await dismissSheet(page, sheet);
+      await dismissSheet(page);
     }
     const value = median(times);
     console.log(`  ${sheet.name.padEnd(18)} ${ms(value).padStart(7)}${value > 200 ? '  over the goal' : ''}`);

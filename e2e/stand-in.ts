@@ -8,6 +8,8 @@ export const demoPassword = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2
 export const MOBILES = {
   manager: '9876543210',
   codeOnly: '8800011122',
+  // Reports to the manager and has one report of her own; not checked in today.
+  reportWithReport: '9811122233',
   noTeamProfile: '8123456789',
   emptyLists: '7012345678',
 } as const;

@@ -1,6 +1,6 @@
 // The web export served by the stand-in and a headless Chromium, set up for one benchmark run.
-// Uses the same port variable and build folder as the browser tests: E2E_PORT=8809 picks the
-// port, E2E_SKIP_EXPORT=1 reuses the last build for that origin.
+// E2E_PORT picks the port as for the browser tests; the build goes to its own folder, so a
+// benchmark and the tests can run side by side. E2E_SKIP_EXPORT=1 reuses the last build.
 import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -13,7 +13,7 @@ export type BenchApp = { browser: Browser; origin: string; close: () => Promise<
 
 export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchApp> {
   const port = Number(process.env.E2E_PORT ?? 8799);
-  const webDir = path.join(root, 'dist-e2e');
+  const webDir = path.join(root, 'dist-bench');
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
   else exportWeb({ root, outputDir: webDir, origin });

@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { ApiException } from '@/core/api';
 import { useTeamTheme } from '@/core/theme';
+import { markTiming } from '@/core/utils';
 import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { leadsProvider, renderLoadable, useInvalidate, useProvider } from '@/features/team-business-providers';
 import type { TeamLead } from '@/features/team-business-repository';
@@ -49,6 +50,7 @@ export function TeamLeadsScreen() {
  */
 function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
   const { tokens } = useTeamTheme();
+  markTiming('leads list render');
   return (
     <FlatList
       data={leads}

@@ -10,7 +10,7 @@ const STEPS: Step[] = [
   { label: 'tab switch, screen mount, request made', owner: 'app', from: null, to: 'requestStart' },
   { label: 'stand-in builds the reply (to first byte)', owner: 'stand-in', from: 'requestStart', to: 'responseStart' },
   { label: 'transfer (first to last byte)', owner: 'network', from: 'responseStart', to: 'responseEnd' },
-  { label: 'bytes handed to the app', owner: 'app', from: 'responseEnd', to: 'bodyInJs' },
+  { label: 'bytes handed to the app *', owner: 'app', from: 'responseEnd', to: 'bodyInJs' },
   { label: 'decode (UTF-8)', owner: 'app', from: 'bodyInJs', to: 'decodeEnd' },
   { label: 'JSON.parse', owner: 'app', from: 'decodeEnd', to: 'parseEnd' },
   { label: 'records read', owner: 'app', from: 'parseEnd', to: 'recordsRead' },
@@ -67,5 +67,7 @@ export function printReport(few: SizeResult, many: SizeResult, warmUp: number): 
     `  the stand-in's share with ${many.size} leads: ${ms(standIn(many)).trim()} ms to the first byte ` +
       `(${ms(standIn(few)).trim()} ms with ${few.size}), not the app's`,
   );
+  console.log('  * includes the copy of each reply that the DevTools agent driving the browser keeps; a browser');
+  console.log('    nobody drives does not make it.');
   console.log(`  JS heap after GC with the list shown: ${few.heapMb.toFixed(1)} MB (${few.size}), ${many.heapMb.toFixed(1)} MB (${many.size})`);
 }

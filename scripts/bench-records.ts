@@ -6,6 +6,7 @@ import type { JsonObject } from '@/core/api';
 import { list } from '@/core/api';
 import { leadJson } from '@/testing/team-business-json';
 import { TeamLead } from '@/features/team-business-records';
+import { median } from './median';
 
 const LEADS = 10_000;
 const WARM_UP = 10;
@@ -30,11 +31,6 @@ function timed(run: () => unknown): number {
   return performance.now() - start;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
 
 const text = replyText();
 const parseOnly = () => JSON.parse(text) as JsonObject;

@@ -34,11 +34,6 @@ export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchA
   }
 }
 
-export function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
-}
 
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 

@@ -12,7 +12,9 @@ import { phonePage } from '../../e2e/browser';
 import { signedIn, waitForShell } from '../../e2e/sign-in';
 import { MOBILES, setLatency } from '../../e2e/stand-in';
 
-import { type BenchApp, median, ms, runBench } from './bench-app';
+import { median } from '../median';
+
+import { type BenchApp, ms, runBench } from './bench-app';
 import { armSheetProbe, readRestoreTimings, readSheetProbe, sheetProbeDone, watchForShell } from './frame-probes';
 
 const restoreRuns = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));

@@ -1,3 +1,5 @@
+import { median } from '../median';
+
 import type { VisitTimes } from './page-probe';
 
 /** Who a step's time belongs to: the stand-in backend, the loopback network, or the app. */
@@ -21,12 +23,6 @@ const STEPS: Step[] = [
 
 export type SizeResult = { size: number; visits: VisitTimes[]; heapMb: number };
 
-export function median(values: number[]): number {
-  const sorted = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
-  if (sorted.length === 0) return NaN;
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
-}
 
 function stepTime(visit: VisitTimes, step: Step): number {
   return visit[step.to] - (step.from === null ? 0 : visit[step.from]);

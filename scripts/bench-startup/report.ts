@@ -5,6 +5,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { ColdLoad } from './measure';
+import { median } from '../median';
 
 export type Side = { name: string; folder: string; runs: Map<number, ColdLoad[]> };
 
@@ -33,11 +34,6 @@ const rows: Row[] = [
   { label: '"Team sign in" visible', unit: 'ms', value: (load) => load.signInVisibleMs, goals: { 4: 1.5 } },
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? (sorted[middle] ?? Number.NaN) : ((sorted[middle - 1] ?? 0) + (sorted[middle] ?? 0)) / 2;
-}
 
 function shown(value: number, unit: Row['unit']): string {
   return unit === 'ms' ? `${Math.round(value)} ms` : `${value.toFixed(1)} kB`;

@@ -27,6 +27,8 @@ type WriteSurface = {
   typed: Readonly<Record<string, string>>;
   /** The button that sends, or the member tile that is chosen. */
   send: string;
+  /** Whether the send button is disabled while a request runs (the member tiles are not). */
+  busyWhileSending: boolean;
   /** Crash reports an unreadable reply sends: one where the reply should hold a record. */
   malformedCrashes: 0 | 1;
   /** What shows once a write has gone through. */
@@ -41,6 +43,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/team/leads' },
     typed: { Name: 'Faultproof Traders', Mobile: '98220 77777', 'Business (optional)': 'Corner shop' },
     send: 'Save lead',
+    busyWhileSending: true,
     malformedCrashes: 1,
     landed: (page) => page.getByText('Faultproof Traders').first().waitFor(),
   },
@@ -49,6 +52,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'PATCH', path: '/team/leads/*' },
     typed: { Notes: 'Called twice, asked for a demo' },
     send: 'Save',
+    busyWhileSending: true,
     malformedCrashes: 1,
     landed: (page) => gone(page, sheetNamed('lead-status')),
   },
@@ -57,6 +61,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/team/leads/*/assign' },
     typed: {},
     send: 'Priya Sharma',
+    busyWhileSending: false,
     malformedCrashes: 1,
     landed: (page) => gone(page, sheetNamed('lead-assign')),
   },
@@ -65,6 +70,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/team/visits' },
     typed: { 'Prospect / partner': 'Faultproof Sweets', Purpose: 'Stock check', Location: 'Camp' },
     send: 'Start',
+    busyWhileSending: true,
     malformedCrashes: 1,
     landed: (page) => page.getByText('Faultproof Sweets').first().waitFor(),
   },
@@ -73,6 +79,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/team/expenses' },
     typed: { 'Amount (₹)': '245', Note: 'Auto to Camp' },
     send: 'Submit',
+    busyWhileSending: true,
     malformedCrashes: 1,
     landed: (page) => page.getByText('Auto to Camp').first().waitFor(),
   },
@@ -81,6 +88,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/team/invite-user' },
     typed: { 'Customer mobile': '98765 40404' },
     send: 'Send invitation',
+    busyWhileSending: true,
     malformedCrashes: 1,
     landed: (page) => page.getByText('9876540404').first().waitFor(),
   },
@@ -89,6 +97,7 @@ const surfaces: readonly WriteSurface[] = [
     target: { method: 'POST', path: '/auth/password/setup' },
     typed: { 'New password (6+)': 'faultproof-9' },
     send: 'Save',
+    busyWhileSending: true,
     // Setting a password reads nothing from the reply.
     malformedCrashes: 0,
     landed: (page) => page.getByText('Password updated').waitFor({ timeout: replyDelayMs + 10_000 }),
@@ -135,8 +144,7 @@ describe('faults on what the sheets send', () => {
         const sentence = sentenceOf[kind];
         if (kind === 'delayed reply') {
           // Busy while the reply is on its way, with the inputs as they were; then it lands.
-          if (surface.send === 'Priya Sharma') await page.waitForTimeout(500);
-          else assert.equal(await sendButton(page, surface).isDisabled(), true, 'busy while the reply is delayed');
+          if (surface.busyWhileSending) assert.equal(await sendButton(page, surface).isDisabled(), true, 'busy while the reply is delayed');
           lost.push(...(await lostInputs(page, surface)).map((each) => `${kind}: ${each}`));
           await surface.landed(page);
         } else if (sentence) {

@@ -52,15 +52,20 @@ runBench(async ({ browser }: BenchApp) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
 
-  await roundTrip(page);
-  const first = await heapAfterCollection(cdp);
-  for (let round = 2; round <= rounds; round++) await roundTrip(page);
-  const last = await heapAfterCollection(cdp);
+  // Rounds in between are measured too: a heap that levels off is warming up, one that keeps
+  // climbing holds on to something.
+  const checkpoints = new Set([1, 5, 10, 25, rounds]);
+  const heaps: [number, number][] = [];
+  for (let round = 1; round <= rounds; round++) {
+    await roundTrip(page);
+    if (checkpoints.has(round)) heaps.push([round, await heapAfterCollection(cdp)]);
+  }
+  const first = heaps[0]![1];
+  const last = heaps.at(-1)![1];
 
   console.log(`\nJS heap in use over ${rounds} round trips through the five tabs (after a forced collection)`);
-  console.log(`  after round 1     ${megabytes(first)}`);
-  console.log(`  after round ${rounds}    ${megabytes(last)}`);
-  console.log(`  ratio             ${(last / first).toFixed(3)}  (goal ≤ 1.10)`);
+  for (const [round, heap] of heaps) console.log(`  after round ${String(round).padEnd(4)} ${megabytes(heap)}`);
+  console.log(`  ratio last/first ${(last / first).toFixed(3)}  (goal ≤ 1.10)`);
   for (const name of missing) {
     const sheet = sheetNamed(name);
     console.log(`  not opened: ${name} (no "${sheet.opener}" button on ${sheet.tab})`);

@@ -1,6 +1,7 @@
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { useRead } from '@/core/container';
+import { teamTokenStoreProvider } from '@/core/storage';
 import {
   type TeamAuthController,
   type TeamAuthStatus,
@@ -38,10 +39,19 @@ export function TeamGate() {
   // The first read creates the controller, which starts the session restore.
   const controller = useRead(teamAuthControllerProvider);
   const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
-  // While a sign-in is in flight, so the shell is there when it succeeds.
+  const tokenStore = useRead(teamTokenStoreProvider);
+  // While a sign-in is in flight, or a stored session is being checked with the backend, so the
+  // shell is there when it succeeds. Without a stored token nothing is fetched: the sign-in
+  // screen comes first. The store keeps the token it read for the restore, so this costs no
+  // second decryption.
   useEffect(() => {
     if (status === 'authenticating') prefetchSignedInShell();
-  }, [status]);
+    if (status !== 'bootstrapping') return;
+    tokenStore.read().then(
+      (token) => token && prefetchSignedInShell(),
+      () => undefined, // the restore itself reports an unreadable token
+    );
+  }, [status, tokenStore]);
   // Keyed by status, so a change of status starts the next screen with fresh state.
   return <Fragment key={status}>{screenFor(status, controller)}</Fragment>;
 }

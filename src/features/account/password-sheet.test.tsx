@@ -27,7 +27,7 @@ async function openSheet(row: 'Set password' | 'Change password', replies: Recor
   renderWithTheme(<TeamAccountScreen />, { container: stack.container });
   await screen.findByText('Meera Iyer');
   fireEvent.press(screen.getByRole('button', { name: row }));
-  expect(screen.getByRole('header', { name: row })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: row })).toBeTruthy();
   return { ...stack, report };
 }
 
@@ -159,7 +159,7 @@ describe('dismissed while saving', () => {
     save();
     jest.clearAllMocks();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(screen.queryByRole('header', { name: 'Change password' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Change password' })).toBeNull();
 
     answer.release();
     const mutations = container.read(queryClientProvider).getMutationCache();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
@@ -25,7 +25,7 @@ async function openExpenseSheet(submitReply: ScriptedReply = replyWith({ expense
   });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  expect(screen.getByRole('header', { name: 'Submit expense' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Submit expense' })).toBeTruthy();
   expect(screen.getByText('Your manager reviews it before finance processes it.')).toBeTruthy();
   return view;
 }
@@ -85,7 +85,7 @@ describe('expense sheet', () => {
     ['', {}],
   ])('the chosen type and a note of %j are sent as %j', async (note, noteField) => {
     const { api } = await openExpenseSheet();
-    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
     fireEvent.press(screen.getByLabelText('Fuel'));
     type({ 'Amount (₹)': '850', Note: note });
     await submit();
@@ -97,13 +97,13 @@ describe('expense sheet', () => {
     ['a network failure', new ApiException(0, 'network_error', 'Network unavailable')],
   ])('%s shows its message and keeps the type, amount and note', async (_case, error) => {
     await openExpenseSheet(failWith(error));
-    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
+    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
     fireEvent.press(screen.getByLabelText('Marketing'));
     type({ 'Amount (₹)': '250000', Note: 'Banners' });
     await submit();
     expect(screen.getByText(error.message)).toBeTruthy();
     expect(impacts.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Heavy]]);
-    expect(screen.getByRole('button', { name: 'Type' }).props.accessibilityValue).toEqual({ text: 'Marketing' });
+    expect(within(screen.getByRole('combobox', { name: 'Type' })).getByText('Marketing')).toBeTruthy();
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('250000');
     expect(screen.getByLabelText('Note').props.value).toBe('Banners');
   });

@@ -60,7 +60,7 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
       onDismiss={() => setOpen(false)}
       anchor={field}
       anchorPosition="bottom"
-      contentStyle={[styles.menu, { width, backgroundColor: tokens.surface }]}
+      contentStyle={[styles.menu, { width }]}
     >
       {items.map((item) => (
         <Menu.Item

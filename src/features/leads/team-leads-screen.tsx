@@ -1,6 +1,96 @@
-import { TabPlaceholder } from '@/features/tab-placeholder';
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
 
-/** The Leads tab; for now only its title. */
+import { ApiException } from '@/core/api';
+import { useTeamTheme } from '@/core/theme';
+import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
+import { leadsProvider, renderLoadable, useInvalidate, useProvider } from '@/features/team-business-providers';
+import type { TeamLead } from '@/features/team-business-repository';
+
+import { LeadCard } from './lead-card';
+import { LeadCreateSheet } from './lead-create-sheet';
+
+const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
+const leadKey = (lead: TeamLead) => String(lead.id);
+
+/** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
-  return <TabPlaceholder title="My leads" />;
+  const leads = useProvider(leadsProvider);
+  const invalidate = useInvalidate();
+  const reload = useCallback(() => invalidate(leadsProvider), [invalidate]);
+
+  return (
+    <View style={styles.page}>
+      <PuTopBar title="My leads" />
+      {renderLoadable(leads, {
+        loading: () => (
+          <View style={styles.centred}>
+            <ActivityIndicator />
+          </View>
+        ),
+        error: (error) => (
+          <View style={styles.centred}>
+            <PuErrorState
+              message={error instanceof ApiException ? error.message : 'Could not load leads.'}
+              onRetry={reload}
+            />
+          </View>
+        ),
+        data: (list) => <LeadList leads={list} onRefresh={reload} />,
+      })}
+    </View>
+  );
 }
+
+/**
+ * Virtualised, so that a long list costs what a screenful does. It always scrolls (the
+ * content is at least as tall as the body), so an empty or short list can be pulled.
+ */
+function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
+  const { tokens } = useTeamTheme();
+  return (
+    <FlatList
+      data={leads}
+      keyExtractor={leadKey}
+      renderItem={renderLead}
+      ListHeaderComponent={NewLeadButton}
+      ListEmptyComponent={NoLeads}
+      alwaysBounceVertical
+      contentContainerStyle={styles.list}
+      // The pull completes at once: the list follows the provider as it reloads.
+      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[tokens.brandGreen]} tintColor={tokens.brandGreen} />}
+    />
+  );
+}
+
+function NewLeadButton() {
+  const origin = usePuSheet();
+  return (
+    <PuFilledButton
+      icon="plus"
+      style={styles.newLead}
+      onPress={() => void showPuSheet(origin, (close) => <LeadCreateSheet close={close} />, true)}
+    >
+      New lead
+    </PuFilledButton>
+  );
+}
+
+function NoLeads() {
+  return (
+    <PuEmpty
+      icon="account-multiple-plus-outline"
+      title="No leads yet"
+      message={'Capture your first lead \u2014 field visit, phone call, website or walk-in.'}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // At least as tall as the body, so that the list can be pulled however short it is.
+  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
+  newLead: { marginBottom: 4 },
+});

@@ -44,6 +44,7 @@ export const glyphMap = {
   'page-last': 0xf0601,
   'phone': 0xf03f2,
   'phone-outline': 0xf0df0,
+  'plus': 0xf0415,
   'qrcode': 0xf0432,
   'receipt': 0xf0824,
   'receipt-text-outline': 0xf19dc,
@@ -51,6 +52,7 @@ export const glyphMap = {
   'rocket-launch': 0xf14de,
   'send-outline': 0xf1165,
   'storefront-outline': 0xf10c1,
+  'swap-horizontal': 0xf04e1,
   'tag-outline': 0xf04fc,
   'target': 0xf04fe,
 } as const;

@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from './browser';
+import { clearRequestLog, demoPassword, origin, requestLog, resetBackend } from './stand-in';
+
+const MANAGER = '9876543210';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+async function signedIn(colorScheme: 'light' | 'dark'): Promise<Page> {
+  const { page } = await phonePage(browser, colorScheme);
+  page.on('pageerror', (error) => console.error('page error:', error));
+  await page.goto(origin);
+  await page.getByRole('button', { name: 'Sign in with password' }).click();
+  await page.getByLabel('Mobile number').fill(MANAGER);
+  await page.getByLabel('Password').fill(demoPassword);
+  await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+  await page.getByRole('tab', { name: 'Home' }).waitFor();
+  return page;
+}
+
+async function openLeads(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Leads' }).click();
+  await page.getByRole('heading', { name: 'My leads' }).waitFor();
+  await page.getByText('Ramesh Gupta').waitFor();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  // Let sheets and tab changes finish sliding.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+async function sheetClosed(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Dismiss' }).waitFor({ state: 'detached' });
+}
+
+const apiCalls = async () =>
+  (await requestLog()).filter((entry) => entry.path.startsWith('/api/v1/')).map((entry) => `${entry.method} ${entry.path}`);
+
+describe('the Leads tab in the browser', () => {
+  test('one visit sends one request; create a lead, convert it, assign another', async () => {
+    const page = await signedIn('light');
+    await clearRequestLog();
+    await openLeads(page);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await apiCalls(), ['GET /api/v1/team/leads']);
+
+    await page.getByRole('button', { name: 'New lead' }).click();
+    await page.getByLabel('Name').fill('Kiran Traders');
+    await page.getByLabel('Mobile').fill(' 98220 55501 ');
+    await page.getByRole('button', { name: 'User' }).click();
+    await page.getByRole('button', { name: 'Save lead' }).click();
+    await sheetClosed(page);
+    await page.getByText('Kiran Traders').waitFor();
+    const created = (await requestLog()).find((entry) => entry.method === 'POST' && entry.path === '/api/v1/team/leads');
+    assert.deepEqual(created?.body, { name: 'Kiran Traders', mobile: '98220 55501', lead_type: 'user' });
+
+    // The newest lead comes first: its Update is the first one.
+    await page.getByRole('button', { name: 'Update' }).first().click();
+    await page.getByRole('heading', { name: /^Update LD-\d+$/ }).waitFor();
+    await page.getByRole('button', { name: 'Status' }).click();
+    await page.getByRole('menuitem', { name: 'CONVERTED' }).click();
+    await page.getByLabel('Notes').fill('Signed up at the counter');
+    await page.getByRole('button', { name: 'Save', exact: true }).click();
+    await sheetClosed(page);
+    await page.getByText('Owner: Aarav Mehta').first().waitFor();
+    assert.equal(await page.getByText('Converted').count(), 2);
+
+    // Ramesh Gupta is the first open lead now; once Priya owns it, it leaves this list.
+    await page.getByRole('button', { name: 'Assign' }).first().click();
+    await page.getByRole('heading', { name: 'Assign LD-24001' }).waitFor();
+    await page.getByRole('button', { name: 'Priya Sharma' }).click();
+    await sheetClosed(page);
+    await page.getByText('Ramesh Gupta').waitFor({ state: 'detached' });
+    const assigned = (await requestLog()).find((entry) => entry.path === '/api/v1/team/leads/1/assign');
+    assert.deepEqual(assigned?.body, { target_employee_id: 102 });
+    await page.context().close();
+  });
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`screenshots of the tab and its sheets (${scheme})`, async () => {
+      const page = await signedIn(scheme);
+      await openLeads(page);
+      await shot(page, `leads-${scheme}`);
+
+      await page.getByRole('button', { name: 'New lead' }).click();
+      await page.getByRole('button', { name: 'Save lead' }).click();
+      await page.getByText('Name and a valid 10-digit mobile are required.').waitFor();
+      await shot(page, `lead-create-${scheme}`);
+      await page.keyboard.press('Escape');
+      await sheetClosed(page);
+
+      await page.getByRole('button', { name: 'Update' }).first().click();
+      await page.getByRole('button', { name: 'Status' }).click();
+      await page.getByRole('menuitem', { name: 'LOST' }).waitFor();
+      await shot(page, `lead-status-menu-${scheme}`);
+      await page.getByRole('menuitem', { name: 'LOST' }).click();
+      await shot(page, `lead-status-${scheme}`);
+      await page.keyboard.press('Escape');
+      await sheetClosed(page);
+
+      await page.getByRole('button', { name: 'Assign' }).first().click();
+      await page.getByRole('button', { name: 'Priya Sharma' }).waitFor();
+      await shot(page, `lead-assign-${scheme}`);
+      await page.context().close();
+    });
+  }
+});

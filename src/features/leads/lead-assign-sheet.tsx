@@ -1,0 +1,80 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { ApiException } from '@/core/api';
+import { PuActionTile, PuErrorLine, PuErrorState } from '@/core/widgets';
+import { renderLoadable, teamScopeProvider, useInvalidate, useProvider } from '@/features/team-business-providers';
+import type { TeamLead, TeamReport } from '@/features/team-business-repository';
+
+import { useAssignLead } from './lead-mutations';
+import { SheetNote, SheetTitle, leadTitle } from './sheet-title';
+
+/** A member's second line: employee code, level and territory, each only when it has a value. */
+export function memberLine(report: TeamReport): string {
+  return [report.employeeId, report.level, report.territory].filter((part) => part !== null && part !== '').join(' · ');
+}
+
+/**
+ * Hands an open lead to one of the direct reports, loaded for this sheet alone. One tap
+ * sends; further taps wait until that request has ended. The backend decides who may
+ * move a lead and to whom.
+ */
+export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => void }) {
+  const team = useProvider(teamScopeProvider);
+  const invalidate = useInvalidate();
+  const [errorText, setErrorText] = useState<string | null>(null);
+  const assignLead = useAssignLead();
+  // 70 % of what a sheet without scroll control may take (9/16 of the window).
+  const height = (useWindowDimensions().height * 9 * 0.7) / 16;
+
+  function assign(reportId: number) {
+    setErrorText(null);
+    assignLead.submit({ leadId: lead.id, targetEmployeeId: reportId }, { onSuccess: () => close(), onRefused: setErrorText });
+  }
+
+  return (
+    <View style={{ height }}>
+      {renderLoadable(team, {
+        loading: () => (
+          <View style={styles.centred}>
+            <ActivityIndicator />
+          </View>
+        ),
+        error: (error) => (
+          <ScrollView contentContainerStyle={styles.centred}>
+            <PuErrorState
+              message={error instanceof ApiException ? error.message : 'Could not load your team.'}
+              onRetry={() => invalidate(teamScopeProvider)}
+            />
+          </ScrollView>
+        ),
+        data: (reports) => (
+          <ScrollView contentContainerStyle={styles.list}>
+            <SheetTitle>{leadTitle('Assign', lead.ref)}</SheetTitle>
+            <SheetNote>The server enforces scope: only your team can receive it, and only managers may move it.</SheetNote>
+            {reports.length === 0 ? (
+              <SheetNote>{'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}</SheetNote>
+            ) : (
+              reports.map((report) => (
+                <PuActionTile
+                  key={report.id}
+                  icon="account-outline"
+                  title={report.name === null || report.name === '' ? 'Member' : report.name}
+                  subtitle={memberLine(report)}
+                  onTap={() => assign(report.id)}
+                />
+              ))
+            )}
+            <PuErrorLine text={errorText} />
+          </ScrollView>
+        ),
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 10 },
+});

@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+
+import { PartnerTheme } from '@/core/theme';
+import { toneColor } from '@/core/widgets';
+import { TeamLead } from '@/features/team-business-repository';
+import { renderTeamScreen } from '@/testing/render-team-screen';
+import { leadJson } from '@/testing/team-business-json';
+
+import { LeadCard, contactLine, originLine } from './lead-card';
+
+jest.useFakeTimers();
+
+const fiveMinutesAgo = () => new Date(Date.now() - 5 * 60_000 - 1000).toISOString();
+const lead = (fields: Record<string, unknown>) => TeamLead.fromJson({ ...leadJson, created_at: fiveMinutesAgo(), ...fields });
+
+test.each([
+  ['mobile and business', {}, '9812345678 · Grocery'],
+  ['mobile only', { business: null }, '9812345678'],
+  ['mobile with an empty business', { business: '' }, '9812345678'],
+  ['business only', { mobile: null }, 'Grocery'],
+  ['neither', { mobile: '', business: null }, ''],
+])('the contact line with %s is %j', (_, fields, line) => {
+  expect(contactLine(lead(fields))).toBe(line);
+});
+
+test.each([
+  ['a ref and a time', {}, 'LD-501 · 5m ago'],
+  ['no ref', { ref: null }, ' · 5m ago'],
+  ['neither ref nor time', { ref: null, created_at: null }, ' · '],
+])('the origin line with %s is %j', (_, fields, line) => {
+  expect(originLine(lead(fields))).toBe(line);
+});
+
+test.each([
+  ['follow_up', {}, 'Follow-up', 'warn', null],
+  ['lost', {}, 'Lost', 'neutral', 'Owner: Meera Iyer'],
+  ['lost', { owner_name: null }, 'Lost', 'neutral', 'Owner: \u2014'],
+  ['converted', {}, 'Converted', 'success', 'Owner: Meera Iyer'],
+  ['dormant', {}, 'dormant', 'neutral', 'Owner: Meera Iyer'],
+  [undefined, {}, '', 'neutral', 'Owner: Meera Iyer'],
+])('status %j: pill %j in the %s tone and its strip; owner line %j', (status, fields, label, tone, ownerLine) => {
+  renderTeamScreen(<LeadCard lead={lead({ status, ...fields })} />);
+  const color = toneColor(tone, PartnerTheme.light.tokens.tones);
+  expect(screen.getByTestId('pu-card-accent')).toHaveStyle({ backgroundColor: color });
+  if (label !== '') expect(screen.getByText(label)).toHaveStyle({ color });
+
+  if (ownerLine === null) {
+    expect(screen.getByRole('button', { name: 'Update' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Assign' })).toBeTruthy();
+    expect(screen.queryByText(/^Owner: /)).toBeNull();
+  } else {
+    expect(screen.getByText(ownerLine)).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  }
+});

@@ -68,7 +68,7 @@ describe('the Leads tab in the browser', () => {
     // The newest lead comes first: its Update is the first one.
     await page.getByRole('button', { name: 'Update' }).first().click();
     await page.getByRole('heading', { name: /^Update LD-\d+$/ }).waitFor();
-    await page.getByRole('combobox', { name: 'Status' }).click();
+    await page.getByRole('button', { name: 'Status' }).click();
     await page.getByRole('menuitem', { name: 'CONVERTED' }).click();
     await page.getByLabel('Notes').fill('Signed up at the counter');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
@@ -101,7 +101,7 @@ describe('the Leads tab in the browser', () => {
       await sheetClosed(page);
 
       await page.getByRole('button', { name: 'Update' }).first().click();
-      await page.getByRole('combobox', { name: 'Status' }).click();
+      await page.getByRole('button', { name: 'Status' }).click();
       await page.getByRole('menuitem', { name: 'LOST' }).waitFor();
       await shot(page, `lead-status-menu-${scheme}`);
       await page.getByRole('menuitem', { name: 'LOST' }).click();

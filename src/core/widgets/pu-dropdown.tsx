@@ -9,7 +9,7 @@ import { PuIcon, type PuIconName } from './pu-icon';
 export type PuDropdownItem<T extends string> = { readonly value: T; readonly label: string };
 
 export type PuDropdownProps<T extends string> = {
-  /** The field's label, also the accessible name of the field. */
+  /** The field's label; the field is named by it and the chosen item's label ("Status CONTACTED"). */
   label: string;
   /** The choices in menu order; each menu item is named by its `label`. */
   items: readonly PuDropdownItem<T>[];
@@ -23,8 +23,8 @@ export type PuDropdownProps<T extends string> = {
  * A filled field showing its label over the chosen item, which opens a menu of the choices
  * below it. The sheet owns the value:
  * `<PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />`.
- * To a screen reader it is a select-only combo box: named by its label, its value the shown
- * item. It works inside a sheet because the sheet frame gives menus a portal host of their own.
+ * To a screen reader it is a button that expands a menu, named by what it shows: the label and
+ * the choice. It works inside a sheet because the sheet frame gives menus a portal host of their own.
  */
 export function PuDropdown<T extends string>({ label, items, value, onChange, icon }: PuDropdownProps<T>) {
   const { tokens } = useTeamTheme();
@@ -34,9 +34,8 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
 
   const field = (
     <Pressable
-      accessibilityRole="combobox"
-      accessibilityLabel={label}
-      accessibilityState={{ expanded: open }}
+      accessibilityRole="button"
+      aria-expanded={open}
       onPress={() => setOpen(true)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       style={[styles.field, { backgroundColor: tokens.inputFill }]}
@@ -62,18 +61,21 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
       anchorPosition="bottom"
       contentStyle={[styles.menu, { width }]}
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={item.label}
-          accessibilityLabel={item.label}
-          style={styles.item}
-          onPress={() => {
-            setOpen(false);
-            onChange(item.value);
-          }}
-        />
-      ))}
+      {/* Paper's items are menu items without a menu around them. */}
+      <View role="menu" aria-label={label}>
+        {items.map((item) => (
+          <Menu.Item
+            key={item.value}
+            title={item.label}
+            accessibilityLabel={item.label}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onChange(item.value);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -59,7 +59,7 @@ function StatusForm({ onChange }: { onChange: (value: Status) => void }) {
   );
 }
 
-test('PuDropdown inside a sheet: a combo box named by its label, showing the choice, offering menu items by text', async () => {
+test('PuDropdown inside a sheet: a button named by its label and the choice, offering menu items by text', async () => {
   const chosen = jest.fn();
   function Screen() {
     const origin = usePuSheet();
@@ -67,7 +67,7 @@ test('PuDropdown inside a sheet: a combo box named by its label, showing the cho
     return null;
   }
   renderWithTheme(<Screen />);
-  const field = screen.getByRole('combobox', { name: 'Status' });
+  const field = screen.getByRole('button', { name: 'Status' });
   expect(field).toBeCollapsed();
   expect(within(field).getByText('CONTACTED')).toBeTruthy();
   expect(screen.queryByRole('menuitem')).toBeNull();
@@ -76,12 +76,12 @@ test('PuDropdown inside a sheet: a combo box named by its label, showing the cho
   // The menu measures its anchor before it shows.
   await act(async () => undefined);
   expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['NEW', 'CONTACTED', 'LOST']);
-  expect(screen.getByRole('combobox', { name: 'Status' })).toBeExpanded();
+  expect(screen.getByRole('button', { name: 'Status' })).toBeExpanded();
   fireEvent.press(screen.getByRole('menuitem', { name: 'LOST' }));
   await act(async () => undefined);
 
   expect(chosen.mock.calls).toEqual([['lost']]);
-  expect(within(screen.getByRole('combobox', { name: 'Status' })).getByText('LOST')).toBeTruthy();
+  expect(within(screen.getByRole('button', { name: 'Status' })).getByText('LOST')).toBeTruthy();
 });
 
 // Step by step, so that what one timer starts (the fade after the bar's time) also runs.

@@ -85,7 +85,7 @@ describe('expense sheet', () => {
     ['', {}],
   ])('the chosen type and a note of %j are sent as %j', async (note, noteField) => {
     const { api } = await openExpenseSheet();
-    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
     fireEvent.press(screen.getByLabelText('Fuel'));
     type({ 'Amount (₹)': '850', Note: note });
     await submit();
@@ -97,13 +97,13 @@ describe('expense sheet', () => {
     ['a network failure', new ApiException(0, 'network_error', 'Network unavailable')],
   ])('%s shows its message and keeps the type, amount and note', async (_case, error) => {
     await openExpenseSheet(failWith(error));
-    fireEvent.press(screen.getByRole('combobox', { name: 'Type' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Type' }));
     fireEvent.press(screen.getByLabelText('Marketing'));
     type({ 'Amount (₹)': '250000', Note: 'Banners' });
     await submit();
     expect(screen.getByText(error.message)).toBeTruthy();
     expect(impacts.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Heavy]]);
-    expect(within(screen.getByRole('combobox', { name: 'Type' })).getByText('Marketing')).toBeTruthy();
+    expect(within(screen.getByRole('button', { name: 'Type' })).getByText('Marketing')).toBeTruthy();
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('250000');
     expect(screen.getByLabelText('Note').props.value).toBe('Banners');
   });

@@ -28,7 +28,7 @@ test.each<[string, string | null, string, object]>([
   ['with notes of spaces', 'FOLLOW-UP', '   ', { status: 'follow_up' }],
 ])('on a qualified lead, saving %s sends exactly its body; list and counters reload; the sheet closes', async (_, choice, notes, body) => {
   const { api } = await openOn({ status: 'qualified' });
-  const field = screen.getByRole('combobox', { name: 'Status' });
+  const field = screen.getByRole('button', { name: 'Status' });
   expect(within(field).getByText('CONTACTED')).toBeTruthy();
   if (choice !== null) {
     fireEvent.press(field);
@@ -50,7 +50,7 @@ test.each<[string, string | null, string, object]>([
 
 test('the menu offers the six statuses in capitals', async () => {
   await openOn({});
-  fireEvent.press(screen.getByRole('combobox', { name: 'Status' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Status' }));
   await settleReplies();
   expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
     'NEW',

@@ -52,6 +52,7 @@ function layer(name: string, color: Colour['color'], share: number, under: Colou
 }
 
 const tintOverSurface = (name: string, color: Colour['color'], share: number) => layer(name, color, share, surface.color);
+const tintOverPage = (name: string, color: Colour['color'], share: number) => layer(name, color, share, page.color);
 
 // Paper's buttons show half their 12 % ripple colour, their label's, while hovered.
 const hoverShare = 0.06;
@@ -74,10 +75,16 @@ export const textPairs: readonly TextPair[] = [
   ),
   pair(
     { name: 'error text', color: (tokens) => tokens.error },
-    tintOverSurface('its 6 % tint over the surface (sign-out card)', (tokens) => tokens.error, 0.06),
+    // The card's own translucent fill takes the place of the surface, over the page.
+    tintOverPage('its 6 % tint over the page background (sign-out card)', (tokens) => tokens.error, 0.06),
   ),
   ...toneNames.flatMap((tone) => {
     const color: Colour = { name: `"${tone}" tone`, color: (tokens) => tokens.tones[tone] };
-    return [pair(color, surface), pair(color, tintOverSurface('its 12 % tint over the surface (pill)', color.color, 0.12))];
+    return [
+      pair(color, surface),
+      pair(color, tintOverSurface('its 12 % tint over the surface (pill)', color.color, 0.12)),
+      // Pills outside a card, such as the invitation rows of the Team tab.
+      pair(color, tintOverPage('its 12 % tint over the page background (pill)', color.color, 0.12)),
+    ];
   }),
 ];

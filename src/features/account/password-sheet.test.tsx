@@ -49,7 +49,7 @@ describe('the length of the new password, as typed', () => {
     save();
 
     if (accepted) {
-      expect(await screen.findByText('Password updated')).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Password updated' })).toBeTruthy();
       expect(passwordCalls(api)).toEqual([
         { route: setupRoute, body: { password: typed, password_confirmation: typed } },
       ]);

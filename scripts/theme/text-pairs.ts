@@ -66,6 +66,7 @@ export const textPairs: readonly TextPair[] = [
   pair({ name: 'unselected tab label', color: (tokens) => tokens.navigationInactive }, surface),
   pair(mainActionLabel, mainAction),
   pair(mainActionLabel, layer('main action button, hovered', mainActionLabel.color, hoverShare, mainAction.color)),
+  pair(mainActionLabel, { name: 'sign-out button (error fill)', color: (tokens) => tokens.error }),
   ...[page, surface].map((under) =>
     pair(brandGreen, layer(`a hovered text or outlined button on the ${under.name}`, brandGreen.color, hoverShare, under.color)),
   ),

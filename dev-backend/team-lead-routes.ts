@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 
 import type { AppEnv, BackendState } from './backend-state';
 import { forbidden, notFound, unprocessable } from './http-failure';
+import { KeptLeadLists } from './kept-lead-lists';
 import { nationalMobile } from './mobile-number';
 import { newestFirst } from './newest-first';
 import { leadJson } from './record-json';
@@ -29,12 +30,16 @@ function leadInScope(state: BackendState, rawId: string, caller: Employee): Lead
 
 export function teamLeadRoutes(state: BackendState) {
   const routes = new Hono<AppEnv>();
+  const lists = new KeptLeadLists();
 
   routes.get('/leads', (c) => {
     const caller = c.get('employee');
     const mineOnly = c.req.query('mine_only') === '1';
-    const visible = state.store.leads.filter(mineOnly ? (lead) => isMine(lead, caller) : scopeOf(state, caller));
-    return c.json({ leads: newestFirst(visible, (lead) => lead.createdAt).map((lead) => leadJson(state.store, lead)) });
+    const body = lists.body(state.store, `${caller.id} ${mineOnly ? 'mine' : 'scope'}`, () => {
+      const visible = state.store.leads.filter(mineOnly ? (lead) => isMine(lead, caller) : scopeOf(state, caller));
+      return { leads: newestFirst(visible, (lead) => lead.createdAt).map((lead) => leadJson(state.store, lead)) };
+    });
+    return c.body(body, 200, { 'Content-Type': 'application/json' });
   });
 
   routes.post('/leads', async (c) => {
@@ -63,6 +68,7 @@ export function teamLeadRoutes(state: BackendState) {
       createdAt: state.options.now(),
     };
     state.store.leads.push(lead);
+    lists.forget(state.store);
     return c.json({ lead: leadJson(state.store, lead) }, 201);
   });
 
@@ -74,6 +80,7 @@ export function teamLeadRoutes(state: BackendState) {
     const notes = optionalText(body, 'notes', 2000);
     lead.status = status;
     if (notes !== null) lead.notes = notes;
+    lists.forget(state.store);
     return c.json({ lead: leadJson(state.store, lead) });
   });
 
@@ -88,6 +95,7 @@ export function teamLeadRoutes(state: BackendState) {
       throw forbidden('outside_scope', 'You can assign leads only to your direct reports.');
     }
     lead.ownerId = targetId;
+    lists.forget(state.store);
     return c.json({ lead: leadJson(state.store, lead) });
   });
 

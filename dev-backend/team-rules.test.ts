@@ -43,6 +43,20 @@ describe('team scope and records', () => {
     expect((await leadsOf(await api.signInByCode(MOBILES.leafReport))).map((lead) => lead.id)).toContain(1);
   });
 
+  test('every change of a lead shows in the next read of a list read just before it; a reset does too', async () => {
+    const seeded = await leadsOf(manager);
+    await leadsOf(manager, '');
+    const created = field(await api.call('/team/leads', { method: 'POST', token: report, body: { name: 'Tanvi Ghosh', mobile: '9822077777' } }), 'lead');
+    expect((await leadsOf(manager, ''))[0]).toEqual(created);
+    await leadsOf(manager);
+    await api.call('/team/leads/2', { method: 'PATCH', token: manager, body: { status: 'lost', notes: 'Moved away' } });
+    expect((await leadsOf(manager)).find((lead) => lead.id === 2)).toEqual(expect.objectContaining({ status: 'lost', notes: 'Moved away' }));
+    await api.call('/team/leads/1/assign', { method: 'POST', token: manager, body: { target_employee_id: 103 } });
+    expect((await leadsOf(manager)).map((lead) => lead.id)).not.toContain(1);
+    await api.running.reset();
+    expect(await leadsOf(await api.signIn(MOBILES.manager))).toEqual(seeded);
+  });
+
   test.each([
     ['to someone who is not a direct report', 'manager', 1, 105, 403, 'outside_scope'],
     ['to oneself', 'manager', 1, 101, 403, 'outside_scope'],

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 
 import { teamApiClientProvider } from '@/core/api';
 import { appProvider, useRead } from '@/core/container';
+import { markTiming } from '@/core/utils';
 
 import type { Loadable, Settled } from './loadable';
 import {
@@ -88,6 +89,7 @@ export function useProvider<T>(provider: DataProvider<T>): Loadable<T> {
     // watcher leaves mid-request the result is dropped and the next watcher starts afresh.
     queryFn: async ({ signal }) => {
       const value = await provider.compute(repository);
+      markTiming(`${provider.name} ready`);
       signal.throwIfAborted();
       return value;
     },

@@ -5,5 +5,6 @@ export { crashReporterProvider } from './crash-reporter-provider';
 export { compact, firstName, inr, timeAgo } from './format';
 export { errorMessage } from './error-message';
 export { haptics } from './haptics';
+export { markTiming } from './timing-mark';
 export { installCrashHooks } from './crash-hooks';
 export { useMountedRef } from './use-mounted-ref';

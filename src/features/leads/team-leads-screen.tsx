@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ApiException } from '@/core/api';
 import { useTeamTheme } from '@/core/theme';
+import { markTiming } from '@/core/utils';
 import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { leadsProvider, renderLoadable, useInvalidate, useProvider } from '@/features/team-business-providers';
 import type { TeamLead } from '@/features/team-business-repository';
@@ -13,6 +14,12 @@ import { LeadCreateSheet } from './lead-create-sheet';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
+// The first render builds no more cards than can fill the window (a closed lead without
+// contact line is the shortest, with the gap under it); the list adds more once laid out.
+const LEAST_CARD_HEIGHT = 110;
+// Screens of cards kept built around the visible one (the default is 21): enough for a fling,
+// and a long list holds far fewer rows in memory.
+const WINDOW_SCREENS = 7;
 
 /** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
@@ -49,6 +56,8 @@ export function TeamLeadsScreen() {
  */
 function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
   const { tokens } = useTeamTheme();
+  const { height } = useWindowDimensions();
+  markTiming('leads list render');
   return (
     <FlatList
       data={leads}
@@ -56,6 +65,8 @@ function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh:
       renderItem={renderLead}
       ListHeaderComponent={NewLeadButton}
       ListEmptyComponent={NoLeads}
+      initialNumToRender={Math.ceil(height / LEAST_CARD_HEIGHT)}
+      windowSize={WINDOW_SCREENS}
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       // The pull completes at once: the list follows the provider as it reloads.

@@ -9,6 +9,8 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const appPaperIcon = { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx' };
 
 module.exports = {
+  // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

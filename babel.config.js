@@ -1,4 +1,15 @@
+// Web bundles import the members of these indexes from their own modules (see
+// build/direct-imports.js), so the sign-in screens do not load what only the signed-in part
+// uses. Native builds keep one bundle and are left as they are.
+const webIndexes = {
+  '@/core/widgets': require.resolve('./src/core/widgets/index.ts'),
+  'react-native-paper': require.resolve('react-native-paper/lib/module/index.js'),
+};
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const web = api.caller((caller) => caller?.platform === 'web');
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: web ? [[require.resolve('./build/direct-imports'), { indexes: webIndexes }]] : [],
+  };
 };

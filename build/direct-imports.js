@@ -9,7 +9,8 @@ const { parse } = require('@babel/parser');
 const { readFileSync, statSync } = require('node:fs');
 const path = require('node:path');
 
-const extensions = ['.ts', '.tsx', '.js', '.jsx'];
+// A web build picks a module's `.web` variant first, so an index is read the same way.
+const extensions = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.jsx'];
 
 function resolveFile(fromDir, request) {
   const base = path.resolve(fromDir, request);
@@ -20,7 +21,9 @@ function resolveFile(fromDir, request) {
 }
 
 /**
- * Name exported by an index -> { file, imported } where it is defined. Follows `export *`,
+ * Name exported by an index -> { source, imported }: the module that defines it, as an
+ * absolute path without extension for the bundler to resolve per platform, and its name
+ * there. Follows `export *`,
  * and both `export { a } from './x'` and `import { a } from './x'; export { a }`.
  */
 function readIndex(file, seen = new Set()) {
@@ -34,12 +37,12 @@ function readIndex(file, seen = new Set()) {
   const imported = new Map();
   for (const node of ast.program.body) {
     if (node.type !== 'ImportDeclaration' || !local(node)) continue;
-    const target = resolveFile(dir, node.source.value);
+    const source = path.resolve(dir, node.source.value);
     for (const specifier of node.specifiers) {
       if (specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type') {
-        imported.set(specifier.local.name, { file: target, imported: specifier.imported.name });
+        imported.set(specifier.local.name, { source, imported: specifier.imported.name });
       } else if (specifier.type === 'ImportDefaultSpecifier') {
-        imported.set(specifier.local.name, { file: target, imported: 'default' });
+        imported.set(specifier.local.name, { source, imported: 'default' });
       }
     }
   }
@@ -54,10 +57,10 @@ function readIndex(file, seen = new Set()) {
     if (node.type === 'ExportAllDeclaration' && !node.exported) {
       for (const [name, member] of readIndex(resolveFile(dir, node.source.value), seen)) members.set(name, member);
     } else if (node.type === 'ExportNamedDeclaration') {
-      const target = resolveFile(dir, node.source.value);
+      const source = path.resolve(dir, node.source.value);
       for (const specifier of node.specifiers) {
         if (specifier.type !== 'ExportSpecifier' || specifier.exportKind === 'type') continue;
-        members.set(specifier.exported.name, { file: target, imported: specifier.local.name });
+        members.set(specifier.exported.name, { source, imported: specifier.local.name });
       }
     }
   }
@@ -65,7 +68,7 @@ function readIndex(file, seen = new Set()) {
 }
 
 /** `indexes`: import source -> the index file it resolves to on the web. */
-module.exports = function directImports({ types: t }, { indexes }) {
+function directImports({ types: t }, { indexes }) {
   const members = new Map(Object.entries(indexes).map(([source, file]) => [source, readIndex(file)]));
   return {
     name: 'direct-imports',
@@ -84,7 +87,7 @@ module.exports = function directImports({ types: t }, { indexes }) {
             member.imported === 'default'
               ? t.importDefaultSpecifier(local)
               : t.importSpecifier(local, t.identifier(member.imported));
-          direct.push(t.importDeclaration([imported], t.stringLiteral(member.file)));
+          direct.push(t.importDeclaration([imported], t.stringLiteral(member.source)));
           return false;
         });
         if (direct.length === 0) return;
@@ -93,3 +96,7 @@ module.exports = function directImports({ types: t }, { indexes }) {
     },
   };
 };
+
+module.exports = directImports;
+// For the test that every placed name is the value its index exports.
+module.exports.readIndex = readIndex;

@@ -15,7 +15,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // build/: the web build's Babel plugin, checked against the modules it rewrites.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/build/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       moduleNameMapper: { ...alias, ...appPaperIcon },
       setupFiles: ['<rootDir>/jest/setup-app.ts'],

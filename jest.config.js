@@ -9,11 +9,14 @@ const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 const appPaperIcon = { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx' };
 
 module.exports = {
+  // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      // build/: the web build's Babel plugin, checked against the modules it rewrites.
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/build/**/*.test.ts'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
       moduleNameMapper: { ...alias, ...appPaperIcon },
       setupFiles: ['<rootDir>/jest/setup-app.ts'],

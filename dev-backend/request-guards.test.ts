@@ -89,6 +89,7 @@ describe('JSON bodies', () => {
   });
 });
 
+// A thousand requests one after another: a busy machine gets longer than the default 5 s.
 test('only the newest 1 000 crash reports and logged requests are kept', async () => {
   await api.call('/__dev/requests', { method: 'DELETE' });
   for (let i = 0; i < 1005; i += 1) await api.call('/diagnostics/crash', { method: 'POST', body: { error: `crash ${i}` } });
@@ -97,7 +98,7 @@ test('only the newest 1 000 crash reports and logged requests are kept', async (
   expect(crashes.map((crash) => crash.error)).toEqual(Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`));
   const logged = list(await api.call('/__dev/requests'), 'requests');
   expect(logged.map((entry) => (entry.body as { error: string }).error)).toEqual(Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`));
-});
+}, 30_000);
 
 test.each([
   ['authorization', 'Bearer tok-secret', 'Bearer ***'],

@@ -3,13 +3,12 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { MANAGER, dismissSheet, openSheet, openTab, type SheetStop, tour } from './app-tour';
 import { expectAccessible } from './axe';
 import { type Contrast, launchBrowser } from './browser';
-import { shot } from './screenshots';
 import { signInPage } from './sign-in';
 import { MOBILES, demoPassword, lastCode, resetBackend } from './stand-in';
 
-const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
 let browser: Browser;
@@ -22,6 +21,37 @@ beforeEach(resetBackend);
 
 const openApp = (colorScheme: 'light' | 'dark', contrast: Contrast): Promise<Page> => signInPage(browser, colorScheme, contrast);
 
+/** Checks an open sheet as it opens, with its error line and with its menu open, then closes it. */
+async function checkSheet(page: Page, sheet: SheetStop): Promise<void> {
+  const dialog = await openSheet(page, sheet);
+  const what = `the "${String(sheet.title)}" sheet`;
+  await expectAccessible(page, what);
+  if (sheet.refused !== undefined) {
+    await dialog.getByRole('button', { name: sheet.refused.press, exact: true }).click();
+    // Announced as it appears, without taking the focus.
+    await dialog.locator('[aria-live="polite"]', { hasText: sheet.refused.error }).waitFor();
+    await expectAccessible(page, `${what} with its error line`);
+  }
+  if (sheet.menu !== undefined) {
+    await dialog.getByRole('button', { name: sheet.menu }).click();
+    const choices = page.getByRole('menuitem');
+    await choices.first().waitFor();
+    await expectAccessible(page, `${what} with its ${sheet.menu} menu open`);
+    await choices.last().click();
+    await choices.first().waitFor({ state: 'detached' });
+  }
+  await dismissSheet(page, dialog);
+}
+
+/** Every tab once its data is in, and every sheet it opens. */
+async function checkEveryTab(page: Page): Promise<void> {
+  for (const stop of tour) {
+    await openTab(page, stop);
+    await expectAccessible(page, `the ${stop.tab} tab`);
+    for (const sheet of stop.sheets) await checkSheet(page, sheet);
+  }
+}
+
 const looks = [
   ['light', 'no-preference'],
   ['dark', 'no-preference'],
@@ -33,7 +63,7 @@ describe('accessibility in the browser', () => {
   for (const [scheme, contrast] of looks) {
     const look = `${scheme}${contrast === 'more' ? ', high contrast' : ''}`;
 
-    test(`sign-in, code entry and the shell (${look})`, async () => {
+    test(`sign-in, code entry, every tab and every sheet (${look})`, async () => {
       const page = await openApp(scheme, contrast);
       await expectAccessible(page, 'the sign-in screen');
 
@@ -47,13 +77,14 @@ describe('accessibility in the browser', () => {
       await page.getByRole('navigation').getByRole('tab', { name: 'Home', selected: true }).waitFor();
       await page.getByRole('main').getByRole('heading', { name: 'TODAY' }).waitFor();
       await expectAccessible(page, 'the shell');
-      if (contrast === 'more') await shot(page, 'high-contrast-home');
+      if (contrast === 'more') await page.screenshot({ path: `e2e/artifacts/high-contrast-home-${scheme}.png` });
+      await checkEveryTab(page);
       await page.context().close();
     });
 
     test(`the password form and the invitation-required screen (${look})`, async () => {
       const page = await openApp(scheme, contrast);
-      if (contrast === 'more') await shot(page, 'high-contrast-sign-in');
+      if (contrast === 'more') await page.screenshot({ path: `e2e/artifacts/high-contrast-sign-in-${scheme}.png` });
       await page.getByRole('button', { name: 'Sign in with password' }).click();
       await page.getByLabel('Mobile number').fill(NO_TEAM_PROFILE);
       await page.getByLabel('Password').fill(demoPassword);

@@ -7,8 +7,11 @@ export type SheetEntry = {
   /** What the sheet is called in test names and screenshots. */
   name: string;
   tab: TabName;
-  /** The visible label of the control that opens it (the first one, when a list repeats it). */
-  opener: string;
+  /**
+   * The control that opens it (the first one, when a list repeats it), by its accessible name:
+   * a text is the whole name, a pattern its start (a tile is named by all it shows).
+   */
+  opener: string | RegExp;
   /** The sheet's heading once open. */
   heading: string | RegExp;
 };
@@ -28,9 +31,9 @@ export const sheets: readonly SheetEntry[] = [
   { name: 'lead-assign', tab: 'Leads', opener: 'Assign', heading: /^Assign / },
   { name: 'visit', tab: 'Field', opener: 'Start', heading: 'Start field visit' },
   { name: 'expense', tab: 'Field', opener: 'Add', heading: 'Submit expense' },
-  { name: 'invite-customer', tab: 'Team', opener: 'Invite a customer', heading: 'Invite a customer' },
-  { name: 'set-password', tab: 'Account', opener: 'Set password', heading: 'Set password' },
-  { name: 'change-password', tab: 'Account', opener: 'Change password', heading: 'Change password' },
+  { name: 'invite-customer', tab: 'Team', opener: /^Invite a customer/, heading: 'Invite a customer' },
+  { name: 'set-password', tab: 'Account', opener: /^Set password/, heading: 'Set password' },
+  { name: 'change-password', tab: 'Account', opener: /^Change password/, heading: 'Change password' },
   { name: 'sign-out', tab: 'Account', opener: 'Sign out', heading: 'Sign out?' },
 ];
 
@@ -66,9 +69,13 @@ export async function waitForTabContent(page: Page, tab: TabName, timeout?: numb
 export const sheetHeading = (page: Page, sheet: SheetEntry) =>
   page.getByRole('heading', typeof sheet.heading === 'string' ? { name: sheet.heading, exact: true } : { name: sheet.heading });
 
+/** The control on the shown tab that opens the sheet. */
+export const openerOf = (page: Page, sheet: SheetEntry) =>
+  page.getByRole('button', { name: sheet.opener, exact: typeof sheet.opener === 'string' }).first();
+
 /** Taps the sheet's opener on its tab (the tab must be shown) and waits for the sheet. */
 export async function openSheet(page: Page, sheet: SheetEntry): Promise<void> {
-  await page.getByRole('button', { name: sheet.opener, exact: true }).first().click();
+  await openerOf(page, sheet).click();
   await sheetHeading(page, sheet).waitFor();
 }
 

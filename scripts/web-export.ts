@@ -1,7 +1,9 @@
 // The one way the project's scripts export the web build: the bundler's transform cache is
 // cleared for every export, and the result is checked to hold the backend origin it was
 // built for before anything serves it (the origin is inlined into the bundle at build time,
-// and a reused cache once kept the previous export's value).
+// and a reused cache once kept the previous export's value). Expo's tree shaking is on for
+// these exports: unused exports of the libraries' indexes (Paper's above all) are dropped,
+// which takes about a seventh off the script loaded before the sign-in screen.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -16,7 +18,13 @@ export function exportWeb({ root, outputDir, origin }: { root: string; outputDir
   const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_API_ORIGIN: origin, CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_ORIGIN: origin,
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      CI: '1',
+    },
   });
   if (result.status !== 0) throw new Error('expo export -p web failed');
   checkBundleOrigin(outputDir, origin);

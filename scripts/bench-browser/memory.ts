@@ -5,7 +5,7 @@
 // each measured after a forced collection, and their ratio. Goal: ≤ 1.10.
 import type { CDPSession, Page } from 'playwright-core';
 
-import { dismissSheet, openTab, roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
+import { dismissSheet, openTab, openerOf, roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
 import { phonePage } from '../../e2e/browser';
 import { signedIn } from '../../e2e/sign-in';
 import { MOBILES, clearRequestLog } from '../../e2e/stand-in';
@@ -23,7 +23,7 @@ async function roundTrip(page: Page): Promise<void> {
     const sheetName = roundTripSheets[tab.name];
     if (!sheetName || missing.has(sheetName)) continue;
     const sheet = sheetNamed(sheetName);
-    const opener = page.getByRole('button', { name: sheet.opener, exact: true }).first();
+    const opener = openerOf(page, sheet);
     if (!(await opener.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
       missing.add(sheetName);
       continue;

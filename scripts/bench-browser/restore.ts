@@ -5,9 +5,9 @@
 //    least a restore can take: the page must paint and one reply must come). Goal: ratio ≤ 1.3.
 // 2. Sheets: at 4× CPU throttling, the time from the tap on each sheet's opening button to the
 //    sheet's first frame. Goal: ≤ 200 ms.
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { dismissSheet, openTab, sheets } from '../../e2e/app-map';
+import { dismissSheet, openTab, openerOf, sheets } from '../../e2e/app-map';
 import { phonePage } from '../../e2e/browser';
 import { signedIn, waitForShell } from '../../e2e/sign-in';
 import { MOBILES, setLatency } from '../../e2e/stand-in';
@@ -47,9 +47,9 @@ async function benchRestore(context: BrowserContext, origin: string): Promise<vo
   console.log(`  ratio                         ${(shell / floor).toFixed(2)}  (goal ≤ 1.30)`);
 }
 
-async function timeSheetOpening(page: Page, opener: string): Promise<number> {
+async function timeSheetOpening(page: Page, opener: Locator): Promise<number> {
   await page.evaluate(armSheetProbe);
-  await page.getByRole('button', { name: opener, exact: true }).first().click();
+  await opener.click();
   await page.waitForFunction(sheetProbeDone, undefined, { timeout: 10_000 });
   return page.evaluate<number>(readSheetProbe);
 }
@@ -60,14 +60,14 @@ async function benchSheets(page: Page): Promise<void> {
   console.log(`\nTap → first frame of each sheet at 4× CPU throttling (median of ${sheetRuns}; goal ≤ 200 ms)`);
   for (const sheet of sheets) {
     await openTab(page, sheet.tab);
-    const opener = page.getByRole('button', { name: sheet.opener, exact: true }).first();
+    const opener = openerOf(page, sheet);
     if (!(await opener.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
       console.log(`  ${sheet.name.padEnd(18)} not measured: no "${sheet.opener}" button on ${sheet.tab}`);
       continue;
     }
     const times = [];
     for (let run = 0; run < sheetRuns; run++) {
-      times.push(await timeSheetOpening(page, sheet.opener));
+      times.push(await timeSheetOpening(page, opener));
       await dismissSheet(page);
     }
     const value = median(times);

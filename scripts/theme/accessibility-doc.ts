@@ -43,15 +43,23 @@ control is named by its visible label. Most of it comes from the kit and the she
   is a \`tab\` named by its label, with its selected state.
 - **Headings.** A screen's title is \`role="heading"\`; \`PuSection\` titles are headings.
 - **Sheets.** \`PuSheetFrame\` (through \`showPuSheet\`) is a modal dialog named by its
-  heading: each sheet shows its title with \`PuSheetTitle\`, which is that heading.
+  heading: each sheet shows its title with \`PuSheetTitle\`, which is that heading (also in a
+  sheet's second view, such as "Password updated"). The focus stays inside the open sheet.
 - **Controls.** \`PuTextInput\` is named by its label; kit buttons and Paper buttons by their
-  text; an icon-only control needs \`accessibilityLabel\`; error lines are polite live regions.
+  text; a \`PuActionTile\` by all it shows, title first, as a list row is read; a
+  \`PuDropdown\` is a button named by its label and the choice, which expands a menu. An
+  icon-only control needs \`accessibilityLabel\`: icons themselves are hidden from screen
+  readers. Error lines are polite live regions.
+- **Keyboard.** Tab reaches each control once, in reading order, then the tab bar; a tab
+  leaving the screen is hidden and out of the Tab order while it fades.
 - **Colours** come only from the theme tokens (a tone through \`toneColor(tone, tokens.tones)\`),
   so the high-contrast themes reach every pair.
 
 A browser test calls \`expectAccessible(page, 'what is shown')\` from \`e2e/axe.ts\` on each
-screen and each open sheet, in the light and dark themes and their high-contrast variants
-(\`phonePage(browser, scheme, 'more')\` asks for more contrast).`;
+screen and each open sheet (also with its error line and its menu open), in the light and
+dark themes and their high-contrast variants (\`phonePage(browser, scheme, 'more')\` asks for
+more contrast); \`e2e/app-tour.ts\` lists the tabs and sheets it visits, so a new sheet goes
+there. Another walks each tab and a sheet with Tab and checks each stop's role and name.`;
 
 /** The whole document, as \`npm run generate:theme\` writes it. */
 export function accessibilityDocText(tokens: Record<ThemeName, TeamTokens>): string {

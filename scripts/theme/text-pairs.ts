@@ -52,6 +52,7 @@ function layer(name: string, color: Colour['color'], share: number, under: Colou
 }
 
 const tintOverSurface = (name: string, color: Colour['color'], share: number) => layer(name, color, share, surface.color);
+const tintOverPage = (name: string, color: Colour['color'], share: number) => layer(name, color, share, page.color);
 
 // Paper's buttons show half their 12 % ripple colour, their label's, while hovered.
 const hoverShare = 0.06;
@@ -65,6 +66,7 @@ export const textPairs: readonly TextPair[] = [
   pair({ name: 'unselected tab label', color: (tokens) => tokens.navigationInactive }, surface),
   pair(mainActionLabel, mainAction),
   pair(mainActionLabel, layer('main action button, hovered', mainActionLabel.color, hoverShare, mainAction.color)),
+  pair(mainActionLabel, { name: 'sign-out button (error fill)', color: (tokens) => tokens.error }),
   ...[page, surface].map((under) =>
     pair(brandGreen, layer(`a hovered text or outlined button on the ${under.name}`, brandGreen.color, hoverShare, under.color)),
   ),
@@ -74,10 +76,16 @@ export const textPairs: readonly TextPair[] = [
   ),
   pair(
     { name: 'error text', color: (tokens) => tokens.error },
-    tintOverSurface('its 6 % tint over the surface (sign-out card)', (tokens) => tokens.error, 0.06),
+    // The card's own translucent fill takes the place of the surface, over the page.
+    tintOverPage('its 6 % tint over the page background (sign-out card)', (tokens) => tokens.error, 0.06),
   ),
   ...toneNames.flatMap((tone) => {
     const color: Colour = { name: `"${tone}" tone`, color: (tokens) => tokens.tones[tone] };
-    return [pair(color, surface), pair(color, tintOverSurface('its 12 % tint over the surface (pill)', color.color, 0.12))];
+    return [
+      pair(color, surface),
+      pair(color, tintOverSurface('its 12 % tint over the surface (pill)', color.color, 0.12)),
+      // Pills outside a card, such as the invitation rows of the Team tab.
+      pair(color, tintOverPage('its 12 % tint over the page background (pill)', color.color, 0.12)),
+    ];
   }),
 ];

@@ -2,20 +2,20 @@ import { type ComponentType, Suspense, lazy } from 'react';
 
 import { Splash } from './splash';
 
-// On the web the signed-in part (shell, tabs, sheets) is a chunk of its own, fetched once
-// someone signs in, so the sign-in screen does not wait for it. Native builds keep one bundle
-// (signed-in-shell.native.tsx).
-let loadedShell: ComponentType | null = null;
-const loadTeamShell = () =>
-  import('./team-shell').then(({ TeamShell }) => {
-    loadedShell = TeamShell;
-    return { default: TeamShell };
+// On the web the signed-in part (shell, tabs, sheets, the query library) is a chunk of its
+// own, fetched once someone signs in, so the sign-in screen does not wait for it. Native
+// builds keep one bundle (signed-in-shell.native.tsx).
+let loadedPart: ComponentType | null = null;
+const loadSignedInPart = () =>
+  import('./signed-in-part').then(({ SignedInPart }) => {
+    loadedPart = SignedInPart;
+    return { default: SignedInPart };
   });
-const LazyTeamShell = lazy(loadTeamShell);
+const LazySignedInPart = lazy(loadSignedInPart);
 
 /** Starts fetching the shell ahead of need, e.g. while a sign-in is in flight. */
 export function prefetchSignedInShell(): void {
-  void loadTeamShell();
+  void loadSignedInPart();
 }
 
 /**
@@ -24,11 +24,11 @@ export function prefetchSignedInShell(): void {
  * after its fallback appeared, which would keep the splash up for nothing.
  */
 export function SignedInShell() {
-  const Shell = loadedShell;
-  if (Shell) return <Shell />;
+  const Part = loadedPart;
+  if (Part) return <Part />;
   return (
     <Suspense fallback={<Splash />}>
-      <LazyTeamShell />
+      <LazySignedInPart />
     </Suspense>
   );
 }

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
 import { CrashBoundary, crashReporterProvider, installCrashHooks } from '@/core/utils';
+import { teamAuthControllerProvider } from '@/features/auth';
 
 import { TeamApp } from './team-app';
 
@@ -15,6 +16,9 @@ export function startTeamApp(): ComponentType {
   // The container's reporter, so that writes finishing later report to the same place.
   const reporter = container.read(crashReporterProvider);
   installCrashHooks(reporter);
+  // The session restore (reading the stored token) starts now, so its storage reads run
+  // while the first screen is being built rather than after it.
+  container.read(teamAuthControllerProvider);
 
   return function Main() {
     return (

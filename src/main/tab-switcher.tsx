@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const switchMs = 220;
@@ -60,6 +60,12 @@ type TabLayerProps = {
 
 function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLayerProps) {
   const [progress] = useState(() => new Animated.Value(appear ? 0 : 1));
+  const layer = useRef<View>(null);
+
+  // The leaving screen is only a picture: on the web it also leaves the Tab order at once.
+  useEffect(() => {
+    if (Platform.OS === 'web' && layer.current !== null) (layer.current as unknown as HTMLElement).inert = leaving;
+  }, [leaving]);
 
   useEffect(() => {
     // The first screen starts in place: nothing moves, so no frames are spent on it.
@@ -79,6 +85,8 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height * slideShare, 0] });
   return (
     <Animated.View
+      ref={layer}
+      aria-hidden={leaving}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[leaving ? StyleSheet.absoluteFill : styles.body, { opacity: progress, transform: [{ translateY }] }]}
     >

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
 import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen } from '@/features/auth/screens';
-import { TeamQueryClientProvider } from '@/features/team-query-client';
+import { QueryClientSlotProvider } from '@/features/query-client-slot';
 
 import { BannerHeader } from './banner-header';
 import { navigationTheme } from './navigation-theme';
@@ -42,15 +42,15 @@ function TeamNavigation() {
 }
 
 /**
- * The root of the app: safe areas, the data providers' query client, theme, the message
- * host (above the sheets, so a closing sheet can leave a message), the sheet host (above
- * the gate, so a sheet outlives a change of the screen below it), then the stack whose
- * first page is the gate. Runs inside the app container.
+ * The root of the app: safe areas, the slot for the query client (the signed-in part makes
+ * it), theme, the message host (above the sheets, so a closing sheet can leave a message),
+ * the sheet host (above the gate, so a sheet outlives a change of the screen below it),
+ * then the stack whose first page is the gate. Runs inside the app container.
  */
 export function TeamApp() {
   return (
     <SafeAreaProvider>
-      <TeamQueryClientProvider>
+      <QueryClientSlotProvider>
         <TeamThemeProvider>
           <StatusBar style="auto" />
           {/* Messages float over the tab bar's top edge, never over the tabs. */}
@@ -60,7 +60,7 @@ export function TeamApp() {
             </PuSheetHost>
           </PuMessageHost>
         </TeamThemeProvider>
-      </TeamQueryClientProvider>
+      </QueryClientSlotProvider>
     </SafeAreaProvider>
   );
 }

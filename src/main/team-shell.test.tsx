@@ -97,12 +97,13 @@ test('tapping Leads shows the leads tab after one selection click; Home leaves a
   expect(screen.getByRole('tab', { name: 'Leads' })).toBeSelected();
   expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   expect(selectionClicks).toHaveBeenCalledTimes(1);
-  // The outgoing screen stays for its exit animation, as the same instance.
-  expect(screen.getByText('Home screen')).toBeTruthy();
+  // The outgoing screen stays for its exit animation, as the same instance, hidden from screen readers.
+  expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByText('Home screen')).toBeNull();
   expect(mockHomeMounts).toHaveBeenCalledTimes(1);
 
   settle();
-  expect(screen.queryByText('Home screen')).toBeNull();
+  expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();
 });
 
 test('tapping the current tab gives no feedback and keeps its screen', () => {
@@ -128,7 +129,7 @@ test('an index beyond the named tabs shows Account', () => {
   fireEvent.press(screen.getByText('Open tab 7'));
   settle();
   expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
-  expect(screen.queryByText('Home screen')).toBeNull();
+  expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();
 });
 
 test('a fault while drawing a tab stays in that tab: reported once, the bar still switches, and the tab recovers', () => {

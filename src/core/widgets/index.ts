@@ -14,7 +14,7 @@ export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessag
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';
 export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';
-export { PuSheetTitle } from './pu-sheet-title';
+export { PuSheetTitle, type PuSheetTitleProps } from './pu-sheet-title';
 export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
 export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';

@@ -16,14 +16,15 @@ export type PuActionTileProps = {
   onTap: () => void;
 };
 
-/** A tappable row: brand icon square, title over a one-line subtitle, optional trailing, chevron. */
+/**
+ * A tappable row: brand icon square, title over a one-line subtitle, optional trailing, chevron.
+ * Named by everything it shows, title first, as a screen reader reads a list row.
+ */
 export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActionTileProps) {
   const { tokens } = useTeamTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       android_ripple={{ color: tint(tokens.onSurface) }}
       onPress={() => {
         haptics.selection();

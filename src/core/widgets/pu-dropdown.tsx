@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Menu, TextInput } from 'react-native-paper';
+import { Menu, Text } from 'react-native-paper';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 
-import type { PuIconName } from './pu-icon';
+import { PuIcon, type PuIconName } from './pu-icon';
 
 export type PuDropdownItem<T extends string> = { readonly value: T; readonly label: string };
 
 export type PuDropdownProps<T extends string> = {
-  /** The field's label, also the accessible name of the button that opens the menu. */
+  /** The field's label; the field is named by it and the chosen item's label ("Status CONTACTED"). */
   label: string;
   /** The choices in menu order; each menu item is named by its `label`. */
   items: readonly PuDropdownItem<T>[];
@@ -20,10 +20,11 @@ export type PuDropdownProps<T extends string> = {
 };
 
 /**
- * A read-only filled field showing the chosen item, which opens a menu of the choices
+ * A filled field showing its label over the chosen item, which opens a menu of the choices
  * below it. The sheet owns the value:
  * `<PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />`.
- * It works inside a sheet because the sheet frame gives menus a portal host of their own.
+ * To a screen reader it is a button that expands a menu, named by what it shows: the label and
+ * the choice. It works inside a sheet because the sheet frame gives menus a portal host of their own.
  */
 export function PuDropdown<T extends string>({ label, items, value, onChange, icon }: PuDropdownProps<T>) {
   const { tokens } = useTeamTheme();
@@ -34,28 +35,21 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
   const field = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityValue={{ text: shown }}
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       onPress={() => setOpen(true)}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      style={[styles.field, { backgroundColor: tokens.inputFill }]}
     >
-      {/* Only a picture of a field: the button above is what is pressed and announced. */}
-      <View aria-hidden style={styles.passive}>
-        <TextInput
-          mode="flat"
-          label={label}
-          value={shown}
-          editable={false}
-          focusable={false}
-          underlineColor="transparent"
-          activeUnderlineColor="transparent"
-          textColor={tokens.onSurface}
-          left={icon === undefined ? undefined : <TextInput.Icon icon={icon} color={tokens.mutedText} />}
-          right={<TextInput.Icon icon={open ? 'menu-up' : 'menu-down'} color={tokens.mutedText} />}
-          style={[styles.field, { backgroundColor: tokens.inputFill }]}
-        />
+      {icon !== undefined && <PuIcon name={icon} size={20} color={tokens.mutedText} />}
+      <View style={styles.texts}>
+        <Text numberOfLines={1} style={[styles.label, { color: tokens.mutedText }]}>
+          {label}
+        </Text>
+        <Text numberOfLines={1} style={[styles.value, { color: tokens.onSurface }]}>
+          {shown}
+        </Text>
       </View>
+      <PuIcon name="menu-down" size={24} color={tokens.mutedText} style={open && styles.flipped} />
     </Pressable>
   );
 
@@ -67,34 +61,41 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
       anchorPosition="bottom"
       contentStyle={[styles.menu, { width }]}
     >
-      {items.map((item) => (
-        <Menu.Item
-          key={item.value}
-          title={item.label}
-          accessibilityLabel={item.label}
-          style={styles.item}
-          onPress={() => {
-            setOpen(false);
-            onChange(item.value);
-          }}
-        />
-      ))}
+      {/* Paper's items are menu items without a menu around them. */}
+      <View role="menu" aria-label={label}>
+        {items.map((item) => (
+          <Menu.Item
+            key={item.value}
+            title={item.label}
+            accessibilityLabel={item.label}
+            style={styles.item}
+            onPress={() => {
+              setOpen(false);
+              onChange(item.value);
+            }}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }
 
-const { radius } = teamMetrics.input;
+const { padding, radius, focusedBorderWidth } = teamMetrics.input;
 
 const styles = StyleSheet.create({
-  passive: { pointerEvents: 'none' },
-  // Paper rounds only the top corners of a flat field; the theme's fields are rounded all round.
+  // As tall as a text input: its padding, one line of text and its border.
   field: {
-    borderTopLeftRadius: radius,
-    borderTopRightRadius: radius,
-    borderBottomLeftRadius: radius,
-    borderBottomRightRadius: radius,
-    overflow: 'hidden',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 2 * padding + 24 + 2 * focusedBorderWidth,
+    paddingHorizontal: padding,
+    borderRadius: radius,
   },
+  flipped: { transform: [{ rotate: '180deg' }] },
+  texts: { flex: 1 },
+  label: { fontSize: 12, lineHeight: 16 },
+  value: { fontSize: 16, lineHeight: 24 },
   menu: { borderRadius: 12 },
   // A menu item is otherwise capped at 280 wide; it spans the field instead.
   item: { maxWidth: '100%' },

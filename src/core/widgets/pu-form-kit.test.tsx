@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
@@ -59,7 +59,7 @@ function StatusForm({ onChange }: { onChange: (value: Status) => void }) {
   );
 }
 
-test('PuDropdown inside a sheet: a button named by its label, showing the choice, offering menu items by text', async () => {
+test('PuDropdown inside a sheet: a button named by its label and the choice, offering menu items by text', async () => {
   const chosen = jest.fn();
   function Screen() {
     const origin = usePuSheet();
@@ -68,18 +68,20 @@ test('PuDropdown inside a sheet: a button named by its label, showing the choice
   }
   renderWithTheme(<Screen />);
   const field = screen.getByRole('button', { name: 'Status' });
-  expect(field).toHaveAccessibilityValue({ text: 'CONTACTED' });
+  expect(field).toBeCollapsed();
+  expect(within(field).getByText('CONTACTED')).toBeTruthy();
   expect(screen.queryByRole('menuitem')).toBeNull();
 
   fireEvent.press(field);
   // The menu measures its anchor before it shows.
   await act(async () => undefined);
   expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['NEW', 'CONTACTED', 'LOST']);
+  expect(screen.getByRole('button', { name: 'Status' })).toBeExpanded();
   fireEvent.press(screen.getByRole('menuitem', { name: 'LOST' }));
   await act(async () => undefined);
 
   expect(chosen.mock.calls).toEqual([['lost']]);
-  expect(screen.getByRole('button', { name: 'Status' })).toHaveAccessibilityValue({ text: 'LOST' });
+  expect(within(screen.getByRole('button', { name: 'Status' })).getByText('LOST')).toBeTruthy();
 });
 
 // Step by step, so that what one timer starts (the fade after the bar's time) also runs.

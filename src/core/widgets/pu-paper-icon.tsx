@@ -18,10 +18,13 @@ type PaperIconProps = {
   testID?: string;
 };
 
-/** Paper's icons are decoration: hidden from screen readers, not focusable. */
+/**
+ * Paper's icons are decoration: hidden from screen readers, not focusable. (Paper's own icon
+ * gives the web an unnamed image instead, which screen readers still announce.)
+ */
 export const accessibilityProps =
   Platform.OS === 'web'
-    ? ({ role: 'img', focusable: false } as const)
+    ? ({ 'aria-hidden': true, focusable: false } as const)
     : ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const);
 
 /** Paper's icon over the app's icon font; a name the font lacks draws a "?" (and warns in development). */

@@ -46,8 +46,10 @@ export function PuTextInput({
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 
   return (
+    // A tap anywhere on the field focuses the input; the field itself is no stop of its own for Tab.
     <Pressable
       accessible={false}
+      tabIndex={-1}
       onPress={() => input.current?.focus()}
       style={[
         styles.field,

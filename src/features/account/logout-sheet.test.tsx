@@ -21,7 +21,7 @@ function openSheet(logoutReply: ScriptedReply) {
   stack.container.override(crashReporterProvider, { report });
   renderWithTheme(<TeamAccountScreen />, { container: stack.container });
   fireEvent.press(screen.getByRole('button', { name: 'Sign out' }));
-  expect(screen.getByRole('header', { name: 'Sign out?' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Sign out?' })).toBeTruthy();
   expect(screen.getByText('Your session is revoked server-side.')).toBeTruthy();
   return { ...stack, report };
 }
@@ -33,7 +33,7 @@ test('Stay closes the sheet and nothing is signed out', () => {
   const { api, store } = openSheet(replyWith({}));
   fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
 
-  expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull();
   expect(api.routes()).not.toContain('POST /auth/logout');
   expect(store.token).toBe('kept');
 });
@@ -48,10 +48,10 @@ test('while signing out the button says so and both buttons are disabled; a seco
   expect(screen.getByRole('button', { name: 'Stay' })).toBeDisabled();
   fireEvent.press(screen.getByRole('button', { name: 'Signing out…' }));
   fireEvent.press(screen.getByRole('button', { name: 'Stay' }));
-  expect(screen.getByRole('header', { name: 'Sign out?' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Sign out?' })).toBeTruthy();
 
   logout.release();
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
   expect(api.routes().filter((route) => route === 'POST /auth/logout')).toHaveLength(1);
   expect(controller.state.status).toBe('signedOut');
 });
@@ -65,7 +65,7 @@ test.each([
   const { store, controller, report } = openSheet(reply);
   fireEvent.press(sheetButton('Sign out'));
 
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
   expect(controller.state.status).toBe('signedOut');
   expect(store.token).toBeNull();
   expect(report).toHaveBeenCalledTimes(reported ? 1 : 0);
@@ -78,7 +78,7 @@ test('a fault while clearing the token still closes the sheet, and is reported',
   store.clear = () => Promise.reject(fault);
   fireEvent.press(sheetButton('Sign out'));
 
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
   expect(controller.state.status).toBe('signedOut');
   expect(report).toHaveBeenCalledWith(fault, expect.any(String));
 });
@@ -94,7 +94,7 @@ test('signing out with the backend down lands on a clean sign-in screen with the
   fireEvent.press(sheetButton('Sign out'));
 
   expect(await screen.findByText('Team sign in')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByRole('header', { name: 'Sign out?' })).toBeNull());
+  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
   expect(store.token).toBeNull();
   expect(api.routes()).toContain('POST /auth/logout');
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuFilledButton, PuTextButton } from '@/core/widgets';
+import { PuFilledButton, PuSheetTitle, PuTextButton } from '@/core/widgets';
 
 import { useSignOut } from './use-sign-out';
 
@@ -17,9 +17,7 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
 
   return (
     <View style={styles.column}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        Sign out?
-      </Text>
+      <PuSheetTitle size="regular">Sign out?</PuSheetTitle>
       <Text style={[styles.body, { color: tokens.mutedText }]}>Your session is revoked server-side.</Text>
       <PuFilledButton
         accessibilityRole="button"
@@ -41,7 +39,6 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch', paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
-  title: { fontSize: 20, fontWeight: '800' },
   body: { fontSize: 14, marginBottom: 12 },
   main: { marginTop: 4 },
 });

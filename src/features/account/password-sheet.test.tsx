@@ -27,7 +27,7 @@ async function openSheet(row: 'Set password' | 'Change password', replies: Recor
   renderWithTheme(<TeamAccountScreen />, { container: stack.container });
   await screen.findByText('Meera Iyer');
   fireEvent.press(screen.getByRole('button', { name: row }));
-  expect(screen.getByRole('header', { name: row })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: row })).toBeTruthy();
   return { ...stack, report };
 }
 
@@ -49,7 +49,7 @@ describe('the length of the new password, as typed', () => {
     save();
 
     if (accepted) {
-      expect(await screen.findByText('Password updated')).toBeTruthy();
+      expect(await screen.findByRole('heading', { name: 'Password updated' })).toBeTruthy();
       expect(passwordCalls(api)).toEqual([
         { route: setupRoute, body: { password: typed, password_confirmation: typed } },
       ]);
@@ -159,7 +159,7 @@ describe('dismissed while saving', () => {
     save();
     jest.clearAllMocks();
     fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-    expect(screen.queryByRole('header', { name: 'Change password' })).toBeNull();
+    expect(screen.queryByRole('heading', { name: 'Change password' })).toBeNull();
 
     answer.release();
     const mutations = container.read(queryClientProvider).getMutationCache();

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuIcon, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuIcon, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useChangePassword, useSetupPassword } from './password-mutations';
 
@@ -39,18 +38,14 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
     return (
       <View style={styles.done}>
         <PuIcon name="check-circle" size={72} color={tokens.brandGreen} />
-        <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
-          Password updated
-        </Text>
+        <PuSheetTitle size="regular">Password updated</PuSheetTitle>
       </View>
     );
   }
 
   return (
     <View style={styles.form}>
-      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
-        {isSetup ? 'Set password' : 'Change password'}
-      </Text>
+      <PuSheetTitle size="regular">{isSetup ? 'Set password' : 'Change password'}</PuSheetTitle>
       {!isSetup && (
         <PuTextInput
           label="Current password"
@@ -85,6 +80,5 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
 
 const styles = StyleSheet.create({
   form: { alignItems: 'stretch', gap: 14, paddingHorizontal: 20, paddingBottom: 16 },
-  heading: { fontSize: 20, fontWeight: '800' },
   done: { alignItems: 'center', gap: 12, paddingVertical: 32 },
 });

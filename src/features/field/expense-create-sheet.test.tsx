@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException } from '@/core/api';
@@ -25,7 +25,7 @@ async function openExpenseSheet(submitReply: ScriptedReply = replyWith({ expense
   });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Add' }));
-  expect(screen.getByRole('header', { name: 'Submit expense' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Submit expense' })).toBeTruthy();
   expect(screen.getByText('Your manager reviews it before finance processes it.')).toBeTruthy();
   return view;
 }
@@ -103,7 +103,7 @@ describe('expense sheet', () => {
     await submit();
     expect(screen.getByText(error.message)).toBeTruthy();
     expect(impacts.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Heavy]]);
-    expect(screen.getByRole('button', { name: 'Type' }).props.accessibilityValue).toEqual({ text: 'Marketing' });
+    expect(within(screen.getByRole('button', { name: 'Type' })).getByText('Marketing')).toBeTruthy();
     expect(screen.getByLabelText('Amount (₹)').props.value).toBe('250000');
     expect(screen.getByLabelText('Note').props.value).toBe('Banners');
   });

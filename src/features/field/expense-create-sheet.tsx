@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuDropdown, PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+import { PuDropdown, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { type ExpenseType, expenseTypes } from './expense-types';
 import { paiseOf } from './rupee-amount';
@@ -34,9 +34,7 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <View>
-        <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
-          Submit expense
-        </Text>
+        <PuSheetTitle>Submit expense</PuSheetTitle>
         <Text style={[styles.subheading, { color: tokens.mutedText }]}>
           Your manager reviews it before finance processes it.
         </Text>
@@ -60,6 +58,5 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   column: { padding: 20, paddingTop: 4, gap: 14 },
-  heading: { fontSize: 22, fontWeight: '800' },
   subheading: { fontSize: 13, marginTop: 4 },
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ApiException, type JsonObject, RecordFormatError } from '@/core/api';
 import { PuCard, PuSkeleton, toneColor } from '@/core/widgets';
@@ -160,8 +160,8 @@ describe('expense rows', () => {
   ])('claim %j reads %s / %j / %s', async (fields, title, subtitle, amount) => {
     await showField({ expenses: replyWith({ expenses: [{ ...expenseJson, ...fields }] }) });
     const row = screen.getByRole('button', { name: title });
-    expect(row.props.accessibilityHint).toBe(subtitle);
-    expect(screen.getByText(amount)).toHaveStyle({ fontWeight: '800' });
+    expect(within(row).getByText(subtitle)).toBeTruthy();
+    expect(within(row).getByText(amount)).toHaveStyle({ fontWeight: '800' });
   });
 
   test.each([

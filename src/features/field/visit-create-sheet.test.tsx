@@ -25,7 +25,7 @@ async function openVisitSheet(startReply: ScriptedReply = replyWith({ visit: vis
   });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Start' }));
-  expect(screen.getByRole('header', { name: 'Start field visit' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Start field visit' })).toBeTruthy();
   return view;
 }
 
@@ -116,6 +116,6 @@ describe('visit sheet', () => {
     await settle();
     expect(crashes).toEqual([fault]);
     expect(sheetStart().props.accessibilityState.disabled).toBeFalsy();
-    expect(screen.getByRole('header', { name: 'Start field visit' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'Start field visit' })).toBeTruthy();
   });
 });

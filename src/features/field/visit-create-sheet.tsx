@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateVisit } from './use-create-visit';
 
 /** The form that records the start of a field visit: whom, why and where. */
 export function VisitCreateSheet({ close }: { close: () => void }) {
-  const { tokens } = useTeamTheme();
   const [prospect, setProspect] = useState('');
   const [purpose, setPurpose] = useState('');
   const [location, setLocation] = useState('');
@@ -30,9 +27,7 @@ export function VisitCreateSheet({ close }: { close: () => void }) {
 
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-      <Text accessibilityRole="header" style={[styles.heading, { color: tokens.onSurface }]}>
-        Start field visit
-      </Text>
+      <PuSheetTitle>Start field visit</PuSheetTitle>
       <PuTextInput label="Prospect / partner" icon="account-outline" autoFocus value={prospect} onChangeText={setProspect} />
       <PuTextInput label="Purpose" icon="flag-outline" value={purpose} onChangeText={setPurpose} />
       <PuTextInput label="Location" icon="map-marker-outline" value={location} onChangeText={setLocation} />
@@ -46,5 +41,4 @@ export function VisitCreateSheet({ close }: { close: () => void }) {
 
 const styles = StyleSheet.create({
   column: { padding: 20, paddingTop: 4, gap: 14 },
-  heading: { fontSize: 22, fontWeight: '800' },
 });

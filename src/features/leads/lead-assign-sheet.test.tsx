@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException, type JsonObject } from '@/core/api';
@@ -18,7 +18,7 @@ async function openAssign(teamReply: ScriptedReply, assignReply: ScriptedReply =
   return view;
 }
 
-const title = () => screen.queryByRole('header', { name: 'Assign LD-501' });
+const title = () => screen.queryByRole('heading', { name: 'Assign LD-501' });
 const note = 'The server enforces scope: only your team can receive it, and only managers may move it.';
 
 test('while the team loads only the indicator shows', async () => {
@@ -64,7 +64,7 @@ test('members are listed in server order, titled by name or "Member", with what 
     ),
   );
   const tiles = ['Kabir Shah', 'Ira Sen', 'Member'].map((name) => screen.getByRole('button', { name }));
-  expect(tiles.map((tile) => tile.props.accessibilityHint)).toEqual(['TV-0043 · L1 · Pune East', 'L1', 'TV-0099']);
+  ['TV-0043 · L1 · Pune East', 'L1', 'TV-0099'].forEach((line, index) => expect(within(tiles[index]!).getByText(line)).toBeTruthy());
 });
 
 test("a tap sends the report's numeric id; only the list reloads and the sheet closes", async () => {
@@ -117,5 +117,5 @@ test('two quick taps send one request, and closing removes this sheet only', asy
     { route: 'POST /team/leads/501/assign', body: { target_employee_id: 1 } },
   ]);
   expect(title()).toBeNull();
-  expect(screen.getByRole('header', { name: 'New lead' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'New lead' })).toBeTruthy();
 });

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ApiException } from '@/core/api';
-import { PuActionTile, PuErrorLine, PuErrorState } from '@/core/widgets';
+import { PuActionTile, PuErrorLine, PuErrorState, PuSheetTitle } from '@/core/widgets';
 import { renderLoadable, teamScopeProvider, useInvalidate, useProvider } from '@/features/team-business-providers';
 import type { TeamLead, TeamReport } from '@/features/team-business-repository';
 
 import { useAssignLead } from './lead-mutations';
-import { SheetNote, SheetTitle, leadTitle } from './sheet-title';
+import { SheetNote, leadTitle } from './sheet-texts';
 
 /** A member's second line: employee code, level and territory, each only when it has a value. */
 export function memberLine(report: TeamReport): string {
@@ -51,7 +51,7 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
         ),
         data: (reports) => (
           <ScrollView contentContainerStyle={styles.list}>
-            <SheetTitle>{leadTitle('Assign', lead.ref)}</SheetTitle>
+            <PuSheetTitle weight="bold">{leadTitle('Assign', lead.ref)}</PuSheetTitle>
             <SheetNote>The server enforces scope: only your team can receive it, and only managers may move it.</SheetNote>
             {reports.length === 0 ? (
               <SheetNote>{'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}</SheetNote>

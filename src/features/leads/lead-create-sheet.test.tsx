@@ -18,7 +18,7 @@ async function openAndFill({ name, mobile, business }: Typed) {
   return view;
 }
 
-const sheetTitle = () => screen.queryByRole('header', { name: 'New lead' });
+const sheetTitle = () => screen.queryByRole('heading', { name: 'New lead' });
 
 test('the sheet shows its texts, with Partner chosen', async () => {
   await openAndFill({ name: '', mobile: '' });

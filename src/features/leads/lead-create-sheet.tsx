@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { PuErrorLine, PuFilledButton, type PuIconName, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateLead } from './lead-mutations';
-import { SheetNote, SheetTitle } from './sheet-title';
+import { SheetNote } from './sheet-texts';
 
 type LeadType = 'partner' | 'user' | 'qr';
 
@@ -48,7 +48,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <SheetTitle>New lead</SheetTitle>
+      <PuSheetTitle weight="bold">New lead</PuSheetTitle>
       <SheetNote>Server records you as creator + owner and your manager + territory.</SheetNote>
       <PuTextInput label="Name" icon="account-outline" autoFocus autoCapitalize="words" value={nameInput} onChangeText={setNameInput} />
       <PuTextInput

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { callsAfterLoad, renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
 import { replyWith } from '@/testing/scripted-api';
@@ -19,7 +19,7 @@ test.each([
   [null, 'Update lead'],
 ])('a lead with ref %j is titled %j', async (ref, title) => {
   await openOn({ ref });
-  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
 });
 
 test.each<[string, string | null, string, object]>([
@@ -29,7 +29,7 @@ test.each<[string, string | null, string, object]>([
 ])('on a qualified lead, saving %s sends exactly its body; list and counters reload; the sheet closes', async (_, choice, notes, body) => {
   const { api } = await openOn({ status: 'qualified' });
   const field = screen.getByRole('button', { name: 'Status' });
-  expect(field).toHaveAccessibilityValue({ text: 'CONTACTED' });
+  expect(within(field).getByText('CONTACTED')).toBeTruthy();
   if (choice !== null) {
     fireEvent.press(field);
     await settleReplies();
@@ -45,7 +45,7 @@ test.each<[string, string | null, string, object]>([
     { route: 'GET /team/leads', body: undefined },
     { route: 'GET /team/dashboard', body: undefined },
   ]);
-  expect(screen.queryByRole('header', { name: 'Update LD-501' })).toBeNull();
+  expect(screen.queryByRole('heading', { name: 'Update LD-501' })).toBeNull();
 });
 
 test('the menu offers the six statuses in capitals', async () => {

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PuDropdown, type PuDropdownItem, PuErrorLine, PuFilledButton, PuTextInput } from '@/core/widgets';
+import { PuDropdown, type PuDropdownItem, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { useUpdateLead } from './lead-mutations';
-import { SheetTitle, leadTitle } from './sheet-title';
+import { leadTitle } from './sheet-texts';
 
 type Status = 'new' | 'contacted' | 'qualified' | 'follow_up' | 'converted' | 'lost';
 
@@ -34,7 +34,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
-      <SheetTitle>{leadTitle('Update', lead.ref)}</SheetTitle>
+      <PuSheetTitle weight="bold">{leadTitle('Update', lead.ref)}</PuSheetTitle>
       <PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />
       <PuTextInput label="Notes" hint="What happened?" multiline numberOfLines={3} value={notesInput} onChangeText={setNotesInput} />
       <PuErrorLine text={errorText} />

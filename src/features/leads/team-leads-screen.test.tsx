@@ -91,6 +91,6 @@ test.each([
   await renderLeadsTab([leadJson], { 'GET /team/team': replyWith({ reports: [] }) });
   fireEvent.press(screen.getByRole('button', { name: button }));
   await settle();
-  expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: title })).toBeTruthy();
   expect(screen.getByTestId('pu-sheet')).toHaveStyle({ maxHeight });
 });

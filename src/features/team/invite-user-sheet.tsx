@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuTextInput, useShowMessage } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
 
 import { useInviteUser } from './use-invite-user';
 
@@ -46,9 +46,7 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
 
   return (
     <View style={styles.column}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-        Invite a customer
-      </Text>
+      <PuSheetTitle weight="bold">Invite a customer</PuSheetTitle>
       <Text style={[styles.note, { color: tokens.mutedText }]}>
         They get an SMS with the Tivoran User App link. Their registration is attributed to you.
       </Text>
@@ -72,6 +70,5 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
-  title: { fontSize: 22, fontWeight: '700' },
   note: { fontSize: 14, lineHeight: 20 },
 });

@@ -46,8 +46,9 @@ describe('report tiles', () => {
     ['only a territory', { id: 4, name: 'Tara', territory: 'Nashik', team_size: 3, open_leads: 12 }, 'Tara', 'Nashik', '3 team · 12 open'],
   ])('%s', async (_case, json, title, subtitle, counts) => {
     await showTeamTab({ [TEAM]: reports(json), [INVITATIONS]: invitations() });
+    // The tile is named by all it shows: title, subtitle and counts.
     const tile = screen.getByRole('button', { name: title });
-    expect(tile.props.accessibilityHint).toBe(subtitle);
+    expect(within(tile).getByText(subtitle)).toBeTruthy();
     expect(within(tile).getByText(counts)).toBeTruthy();
   });
 
@@ -56,8 +57,8 @@ describe('report tiles', () => {
       [TEAM]: reports({ id: 2, name: 'Zoya' }, { id: 1, name: 'Arun' }),
       [INVITATIONS]: invitations(),
     });
-    const names = screen.getAllByRole('button').map((tile) => tile.props.accessibilityLabel);
-    expect(names).toEqual(['Zoya', 'Arun', 'Invite a customer']);
+    const titles = screen.getAllByRole('button').map((tile) => within(tile).getAllByText(/\w/)[0]?.props.children);
+    expect(titles).toEqual(['Zoya', 'Arun', 'Invite a customer']);
   });
 });
 

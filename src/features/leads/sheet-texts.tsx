@@ -3,16 +3,6 @@ import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
 
-/** The large bold heading at the top of a lead sheet. */
-export function SheetTitle({ children }: { children: string }) {
-  const { tokens } = useTeamTheme();
-  return (
-    <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
-      {children}
-    </Text>
-  );
-}
-
 /** A grey line of explanation under a sheet's title. */
 export function SheetNote({ children }: { children: string }) {
   const { tokens } = useTeamTheme();
@@ -25,6 +15,5 @@ export function leadTitle(verb: string, ref: string | null): string {
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 22, lineHeight: 28, fontWeight: '700' },
   note: { fontSize: 14, lineHeight: 20 },
 });

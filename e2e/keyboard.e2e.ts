@@ -1,0 +1,115 @@
+// Keyboard use of the signed-in app: Tab reaches every control once, in reading order, and
+// each is announced with its role and visible label.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { dismissSheet, openSheet, openTab, signInManager, tour } from './app-tour';
+import { launchBrowser, phonePage } from './browser';
+import { resetBackend } from './stand-in';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser.close());
+beforeEach(resetBackend);
+
+/** A keyboard stop: the role and the start of the accessible name (a tile goes on with its subtitle). */
+type Stop = readonly [role: string, label: string];
+
+// What Tab reaches in each tab's content, top to bottom, before the tab bar.
+const expectedStops: Record<string, readonly Stop[]> = {
+  Home: [
+    ['button', 'New lead'],
+    ['button', 'Invite user'],
+    ['button', 'Field visit'],
+    ['button', '🏢 Enterprise · Q4 partner push'],
+    ['button', 'December revenue'],
+    ['button', 'user_leads'],
+    ['button', 'Team'],
+  ],
+  // The four open leads, each with its two actions; the others show their owner.
+  Leads: [['button', 'New lead'], ...Array.from({ length: 4 }, (): Stop[] => [['button', 'Update'], ['button', 'Assign']]).flat()],
+  Field: [
+    ['button', 'Check out'],
+    ['button', 'Start'],
+    ['button', 'Add'],
+    ['button', 'travel'],
+    ['button', 'fuel'],
+    ['button', 'marketing'],
+    ['button', 'other'],
+  ],
+  Team: [
+    ['button', 'Priya Sharma'],
+    ['button', 'Rohan Iyer'],
+    ['button', 'Kavya Nair'],
+    ['button', 'Invite a customer'],
+  ],
+  Account: [
+    ['button', 'Set password'],
+    ['button', 'Change password'],
+    ['button', 'Sign out'],
+  ],
+};
+
+/** The focused element as a screen reader announces it, with its name cut to the expected label. */
+async function focusedStop(page: Page, expected: readonly Stop[]): Promise<Stop | null> {
+  const element = page.locator(':focus');
+  if ((await element.count()) === 0) return null;
+  const [, role = '', name = ''] = /^- (\w+)(?: "(.*?)")?/.exec(await element.ariaSnapshot()) ?? [];
+  const box = await element.boundingBox();
+  const height = page.viewportSize()?.height ?? 0;
+  assert.ok(box !== null && box.y >= 0 && box.y + box.height <= height, `${role} "${name}" has the focus out of view`);
+  const label = expected.find(([, start]) => name === start || name.startsWith(`${start} `))?.[1];
+  return [role, label ?? name];
+}
+
+/**
+ * Presses Tab until `last` has the focus, then records every stop up to `last` again: one full
+ * turn of the page's focus order. Stops outside the page (the browser's own) are skipped.
+ */
+async function focusCycle(page: Page, last: Stop, length: number): Promise<Stop[]> {
+  const expected = [...Object.values(expectedStops).flat(), last];
+  const same = (stop: Stop | null) => stop !== null && stop[0] === last[0] && stop[1] === last[1];
+  for (let press = 0; press <= 2 * length && !same(await focusedStop(page, expected)); press++) await page.keyboard.press('Tab');
+  const stops: Stop[] = [];
+  do {
+    await page.keyboard.press('Tab');
+    const stop = await focusedStop(page, expected);
+    if (stop !== null) stops.push(stop);
+  } while (!same(stops.at(-1) ?? null) && stops.length <= length + 2);
+  return stops;
+}
+
+describe('the keyboard in the browser', () => {
+  test('Tab reaches every control of each tab and of a sheet in reading order, each named by its role and label', async () => {
+    const { page } = await phonePage(browser);
+    await signInManager(page);
+    // The tour goes through the tabs in the tab bar's order.
+    const tabBar = tour.map(({ tab }): Stop => ['tab', tab]);
+    for (const stop of tour) {
+      await openTab(page, stop);
+      assert.deepEqual(
+        await focusCycle(page, ['tab', 'Account'], expectedStops[stop.tab]!.length + tabBar.length),
+        [...expectedStops[stop.tab]!, ...tabBar],
+        `Tab order on the ${stop.tab} tab`,
+      );
+    }
+    const expense = tour.find(({ tab }) => tab === 'Field')!;
+    await openTab(page, expense);
+    const dialog = await openSheet(page, expense.sheets.find(({ title }) => title === 'Submit expense')!);
+    // The focus stays in the sheet: after its last control comes the barrier that closes it, then the first again.
+    assert.deepEqual(await focusCycle(page, ['button', 'Dismiss'], 6), [
+      ['button', 'Type Travel'],
+      ['textbox', 'Amount (₹)'],
+      ['textbox', 'Note'],
+      ['button', 'Submit'],
+      ['button', 'Dismiss'],
+    ]);
+    await dismissSheet(page, dialog);
+    await page.context().close();
+  });
+});

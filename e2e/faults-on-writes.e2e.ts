@@ -25,8 +25,8 @@ type WriteSurface = {
   target: FaultTarget;
   /** Visible input labels and what the person types into them. */
   typed: Readonly<Record<string, string>>;
-  /** The button that sends, or the member tile that is chosen. */
-  send: string;
+  /** The button that sends, or the member tile that is chosen (named by the start of all it shows). */
+  send: string | RegExp;
   /** Whether the send button is disabled while a request runs (the member tiles are not). */
   busyWhileSending: boolean;
   /** Crash reports an unreadable reply sends: one where the reply should hold a record. */
@@ -60,7 +60,7 @@ const surfaces: readonly WriteSurface[] = [
     sheet: sheetNamed('lead-assign'),
     target: { method: 'POST', path: '/team/leads/*/assign' },
     typed: {},
-    send: 'Priya Sharma',
+    send: /^Priya Sharma/,
     busyWhileSending: false,
     malformedCrashes: 1,
     landed: (page) => gone(page, sheetNamed('lead-assign')),
@@ -125,7 +125,7 @@ async function lostInputs(page: Page, surface: WriteSurface): Promise<string[]> 
 }
 
 const sendButton = (page: Page, surface: WriteSurface) =>
-  page.locator('[aria-modal="true"]').getByRole('button', { name: surface.send, exact: true });
+  page.locator('[aria-modal="true"]').getByRole('button', { name: surface.send, exact: typeof surface.send === 'string' });
 
 describe('faults on what the sheets send', () => {
   for (const surface of surfaces) {

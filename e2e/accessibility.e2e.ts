@@ -3,12 +3,13 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { MANAGER, dismissSheet, openSheet, openTab, type SheetStop, tour } from './app-tour';
+import { type SheetEntry, dismissSheet, openSheet, openTab, sheetsOf, tabs, waitForTabContent } from './app-map';
 import { expectAccessible } from './axe';
 import { type Contrast, launchBrowser } from './browser';
 import { signInPage } from './sign-in';
 import { MOBILES, demoPassword, lastCode, resetBackend } from './stand-in';
 
+const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
 let browser: Browser;
@@ -22,9 +23,9 @@ beforeEach(resetBackend);
 const openApp = (colorScheme: 'light' | 'dark', contrast: Contrast): Promise<Page> => signInPage(browser, colorScheme, contrast);
 
 /** Checks an open sheet as it opens, with its error line and with its menu open, then closes it. */
-async function checkSheet(page: Page, sheet: SheetStop): Promise<void> {
+async function checkSheet(page: Page, sheet: SheetEntry): Promise<void> {
   const dialog = await openSheet(page, sheet);
-  const what = `the "${String(sheet.title)}" sheet`;
+  const what = `the "${String(sheet.heading)}" sheet`;
   await expectAccessible(page, what);
   if (sheet.refused !== undefined) {
     await dialog.getByRole('button', { name: sheet.refused.press, exact: true }).click();
@@ -40,15 +41,16 @@ async function checkSheet(page: Page, sheet: SheetStop): Promise<void> {
     await choices.last().click();
     await choices.first().waitFor({ state: 'detached' });
   }
-  await dismissSheet(page, dialog);
+  await dismissSheet(page);
 }
 
 /** Every tab once its data is in, and every sheet it opens. */
 async function checkEveryTab(page: Page): Promise<void> {
-  for (const stop of tour) {
-    await openTab(page, stop);
-    await expectAccessible(page, `the ${stop.tab} tab`);
-    for (const sheet of stop.sheets) await checkSheet(page, sheet);
+  for (const tab of tabs) {
+    await openTab(page, tab.name);
+    await waitForTabContent(page, tab.name);
+    await expectAccessible(page, `the ${tab.name} tab`);
+    for (const sheet of sheetsOf(tab.name)) await checkSheet(page, sheet);
   }
 }
 

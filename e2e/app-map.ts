@@ -1,5 +1,5 @@
 // The app's tabs and the sheets each one opens, by the names a person sees on screen.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 export type TabName = 'Home' | 'Leads' | 'Field' | 'Team' | 'Account';
 
@@ -12,27 +12,69 @@ export type SheetEntry = {
    * a text is the whole name, a pattern its start (a tile is named by all it shows).
    */
   opener: string | RegExp;
-  /** The sheet's heading once open. */
+  /** The sheet's heading once open, which names its dialog. */
   heading: string | RegExp;
+  /** The main button pressed with the form still empty, and the sentence it shows. */
+  refused?: { press: string; error: string };
+  /** A drop-down of the sheet, to check its menu too. */
+  menu?: string;
 };
 
-/** Each tab with the text that shows its content has arrived, and the requests one visit sends. */
-export const tabs: readonly { name: TabName; loaded: string | RegExp; requests: readonly string[] }[] = [
-  { name: 'Home', loaded: 'REVENUE TODAY', requests: ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'] },
-  { name: 'Leads', loaded: 'My leads', requests: ['GET /team/leads'] },
-  { name: 'Field', loaded: 'FIELD VISITS', requests: ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits'] },
-  { name: 'Team', loaded: 'Invite a customer', requests: ['GET /team/invitations', 'GET /team/team'] },
-  { name: 'Account', loaded: 'SECURITY', requests: ['GET /team/me'] },
+/**
+ * Each tab with texts of the seeded manager's data that show its content has arrived, and the
+ * requests one visit sends.
+ */
+export const tabs: readonly { name: TabName; loaded: readonly string[]; requests: readonly string[] }[] = [
+  { name: 'Home', loaded: ['TODAY', 'December revenue'], requests: ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'] },
+  { name: 'Leads', loaded: ['Ramesh Gupta'], requests: ['GET /team/leads'] },
+  {
+    name: 'Field',
+    loaded: ['ATTENDANCE TODAY', 'Joshi Medicals', 'Auto to Baner'],
+    requests: ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits'],
+  },
+  { name: 'Team', loaded: ['Priya Sharma', 'Invite a customer'], requests: ['GET /team/invitations', 'GET /team/team'] },
+  { name: 'Account', loaded: ['Aarav Mehta'], requests: ['GET /team/me'] },
 ];
 
 export const sheets: readonly SheetEntry[] = [
-  { name: 'new-lead', tab: 'Leads', opener: 'New lead', heading: 'New lead' },
-  { name: 'lead-status', tab: 'Leads', opener: 'Update', heading: /^Update / },
+  {
+    name: 'new-lead',
+    tab: 'Leads',
+    opener: 'New lead',
+    heading: 'New lead',
+    refused: { press: 'Save lead', error: 'Name and a valid 10-digit mobile are required.' },
+  },
+  { name: 'lead-status', tab: 'Leads', opener: 'Update', heading: /^Update /, menu: 'Status' },
   { name: 'lead-assign', tab: 'Leads', opener: 'Assign', heading: /^Assign / },
-  { name: 'visit', tab: 'Field', opener: 'Start', heading: 'Start field visit' },
-  { name: 'expense', tab: 'Field', opener: 'Add', heading: 'Submit expense' },
-  { name: 'invite-customer', tab: 'Team', opener: /^Invite a customer/, heading: 'Invite a customer' },
-  { name: 'set-password', tab: 'Account', opener: /^Set password/, heading: 'Set password' },
+  {
+    name: 'visit',
+    tab: 'Field',
+    opener: 'Start',
+    heading: 'Start field visit',
+    refused: { press: 'Start', error: 'Who are you visiting?' },
+  },
+  {
+    name: 'expense',
+    tab: 'Field',
+    opener: 'Add',
+    heading: 'Submit expense',
+    refused: { press: 'Submit', error: 'Enter the amount (at least ₹1).' },
+    menu: 'Type',
+  },
+  {
+    name: 'invite-customer',
+    tab: 'Team',
+    opener: /^Invite a customer/,
+    heading: 'Invite a customer',
+    refused: { press: 'Send invitation', error: 'Enter a valid 10-digit mobile.' },
+  },
+  {
+    name: 'set-password',
+    tab: 'Account',
+    opener: /^Set password/,
+    heading: 'Set password',
+    refused: { press: 'Save', error: 'New password must be at least 6 characters.' },
+  },
   { name: 'change-password', tab: 'Account', opener: /^Change password/, heading: 'Change password' },
   { name: 'sign-out', tab: 'Account', opener: 'Sign out', heading: 'Sign out?' },
 ];
@@ -56,14 +98,18 @@ export const sheetNamed = (name: string): SheetEntry => {
 const tabSwitchSettleMs = 300;
 
 export async function openTab(page: Page, tab: TabName): Promise<void> {
-  await page.getByRole('tab', { name: tab }).click();
+  await page.getByRole('navigation').getByRole('tab', { name: tab }).click();
   await page.locator(`[role="tab"][aria-selected="true"][aria-label="${tab}"]`).waitFor();
   await page.waitForTimeout(tabSwitchSettleMs);
 }
 
-export async function waitForTabContent(page: Page, tab: TabName, timeout?: number): Promise<void> {
-  const entry = tabs.find((candidate) => candidate.name === tab);
-  await page.getByText(entry!.loaded, { exact: typeof entry!.loaded === 'string' }).first().waitFor({ timeout });
+export const sheetsOf = (tab: TabName) => sheets.filter((sheet) => sheet.tab === tab);
+
+export async function waitForTabContent(page: Page, tab: TabName): Promise<void> {
+  const main = page.getByRole('main');
+  for (const text of tabs.find((candidate) => candidate.name === tab)!.loaded) {
+    await main.getByText(text, { exact: true }).first().waitFor();
+  }
 }
 
 export const sheetHeading = (page: Page, sheet: SheetEntry) =>
@@ -73,10 +119,12 @@ export const sheetHeading = (page: Page, sheet: SheetEntry) =>
 export const openerOf = (page: Page, sheet: SheetEntry) =>
   page.getByRole('button', { name: sheet.opener, exact: typeof sheet.opener === 'string' }).first();
 
-/** Taps the sheet's opener on its tab (the tab must be shown) and waits for the sheet. */
-export async function openSheet(page: Page, sheet: SheetEntry): Promise<void> {
+/** Taps the sheet's opener on its tab (the tab must be shown); returns the dialog, named by its heading. */
+export async function openSheet(page: Page, sheet: SheetEntry): Promise<Locator> {
   await openerOf(page, sheet).click();
-  await sheetHeading(page, sheet).waitFor();
+  const dialog = page.getByRole('dialog', { name: sheet.heading });
+  await dialog.waitFor();
+  return dialog;
 }
 
 /**

@@ -30,11 +30,18 @@ type ReadSurface = {
   fixed: readonly string[];
   /** What shows once it has loaded. */
   loaded: (page: Page) => Promise<void>;
+  /** A tab that loads nothing the fault touches, opened while a reply is held back. */
+  meanwhile: TabName;
 };
 
 const get = (path: string, wrongKind: Record<string, unknown>): FaultTarget => ({ method: 'GET', path, wrongKind });
 
-function tabSurface(tab: TabName, targets: readonly FaultTarget[], fixed: readonly string[]): ReadSurface {
+/**
+ * `recovered`: what the faulted requests bring back once retried. The backend being down also
+ * fails what a retry does not ask again (Home's targets, Field's attendance), which then stays
+ * hidden until the tab is next opened.
+ */
+function tabSurface(tab: TabName, targets: readonly FaultTarget[], fixed: readonly string[], recovered: readonly string[]): ReadSurface {
   const elsewhere: TabName = tab === 'Account' ? 'Home' : 'Account';
   return {
     name: `the ${tab} tab`,
@@ -42,7 +49,10 @@ function tabSurface(tab: TabName, targets: readonly FaultTarget[], fixed: readon
     hide: (page) => openTab(page, elsewhere),
     targets,
     fixed,
-    loaded: (page) => waitForTabContent(page, tab),
+    loaded: async (page) => {
+      for (const text of recovered) await page.getByRole('main').getByText(text, { exact: true }).first().waitFor();
+    },
+    meanwhile: tab === 'Team' ? 'Leads' : 'Team',
   };
 }
 
@@ -56,19 +66,22 @@ const assignSheetList: ReadSurface = {
   targets: [get('/team/team', { reports: 'not a list' })],
   fixed: ['Could not load your team.'],
   loaded: (page) => page.getByRole('heading', { name: /^Assign / }).waitFor(),
+  // The Team tab would ask for the same list.
+  meanwhile: 'Field',
 };
 
 const surfaces: readonly ReadSurface[] = [
-  tabSurface('Home', [get('/team/dashboard', { dashboard: 'not an object' })], ['Could not load your dashboard.']),
-  tabSurface('Leads', [get('/team/leads', { leads: 'not a list' })], ['Could not load leads.']),
+  tabSurface('Home', [get('/team/dashboard', { dashboard: 'not an object' })], ['Could not load your dashboard.'], ['REVENUE TODAY']),
+  tabSurface('Leads', [get('/team/leads', { leads: 'not a list' })], ['Could not load leads.'], ['Ramesh Gupta']),
   tabSurface(
     'Field',
     [get('/team/visits', { visits: 'not a list' }), get('/team/expenses', { expenses: { not: 'a list' } })],
     ['Could not load visits.', 'Could not load expenses.'],
+    ['Joshi Medicals', 'Auto to Baner'],
   ),
-  tabSurface('Team', [get('/team/team', { reports: 42 })], ['Could not load your team.']),
+  tabSurface('Team', [get('/team/team', { reports: 42 })], ['Could not load your team.'], ['Priya Sharma']),
   // A failed profile shows nothing but the rest of the tab.
-  tabSurface('Account', [get('/team/me', { employee: ['not', 'an', 'object'] })], []),
+  tabSurface('Account', [get('/team/me', { employee: ['not', 'an', 'object'] })], [], ['Aarav Mehta']),
 ];
 
 async function expectSentences(page: Page, sentences: readonly string[]): Promise<void> {
@@ -97,8 +110,8 @@ async function checkFaults(page: Page, surface: ReadSurface, prepare: (page: Pag
       // While the reply is held back, another tab opens and shows its content.
       const start = Date.now();
       await surface.hide(page);
-      await openTab(page, 'Team');
-      await waitForTabContent(page, 'Team');
+      await openTab(page, surface.meanwhile);
+      await waitForTabContent(page, surface.meanwhile);
       assert.ok(Date.now() - start < replyDelayMs, `${surface.name}: another tab had to wait for the delayed reply`);
       await undo();
       await prepare(page);

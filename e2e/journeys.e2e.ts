@@ -30,7 +30,7 @@ describe('journeys', () => {
 
     // Home: her day, and the shortcut to Leads.
     await page.getByRole('heading', { name: /^GOOD (MORNING|AFTERNOON|EVENING), Priya$/ }).waitFor();
-    await waitForTabContent(page, 'Home');
+    await page.getByText('REVENUE TODAY').waitFor();
     await page.getByRole('button', { name: 'New lead' }).click();
     await selectedTab(page, 'Leads').waitFor();
     // Lets Home fade out, so its own "New lead" tile is gone.

@@ -5,9 +5,10 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { dismissSheet, openSheet, openTab, signInManager, tour } from './app-tour';
+import { dismissSheet, openSheet, openTab, sheetNamed, tabs, waitForTabContent } from './app-map';
 import { launchBrowser, phonePage } from './browser';
-import { resetBackend } from './stand-in';
+import { signedIn } from './sign-in';
+import { MOBILES, resetBackend } from './stand-in';
 
 let browser: Browser;
 
@@ -87,20 +88,21 @@ async function focusCycle(page: Page, last: Stop, length: number): Promise<Stop[
 describe('the keyboard in the browser', () => {
   test('Tab reaches every control of each tab and of a sheet in reading order, each named by its role and label', async () => {
     const { page } = await phonePage(browser);
-    await signInManager(page);
-    // The tour goes through the tabs in the tab bar's order.
-    const tabBar = tour.map(({ tab }): Stop => ['tab', tab]);
-    for (const stop of tour) {
-      await openTab(page, stop);
+    await signedIn(page, MOBILES.manager);
+    // The tabs in the tab bar's order.
+    const tabBar = tabs.map(({ name }): Stop => ['tab', name]);
+    for (const { name } of tabs) {
+      await openTab(page, name);
+      await waitForTabContent(page, name);
       assert.deepEqual(
-        await focusCycle(page, ['tab', 'Account'], expectedStops[stop.tab]!.length + tabBar.length),
-        [...expectedStops[stop.tab]!, ...tabBar],
-        `Tab order on the ${stop.tab} tab`,
+        await focusCycle(page, ['tab', 'Account'], expectedStops[name]!.length + tabBar.length),
+        [...expectedStops[name]!, ...tabBar],
+        `Tab order on the ${name} tab`,
       );
     }
-    const expense = tour.find(({ tab }) => tab === 'Field')!;
-    await openTab(page, expense);
-    const dialog = await openSheet(page, expense.sheets.find(({ title }) => title === 'Submit expense')!);
+    await openTab(page, 'Field');
+    await waitForTabContent(page, 'Field');
+    await openSheet(page, sheetNamed('expense'));
     // The focus stays in the sheet: after its last control comes the barrier that closes it, then the first again.
     assert.deepEqual(await focusCycle(page, ['button', 'Dismiss'], 6), [
       ['button', 'Type Travel'],
@@ -109,7 +111,7 @@ describe('the keyboard in the browser', () => {
       ['button', 'Submit'],
       ['button', 'Dismiss'],
     ]);
-    await dismissSheet(page, dialog);
+    await dismissSheet(page);
     await page.context().close();
   });
 });

@@ -2,17 +2,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { cssColor, useTeamTheme } from '@/core/theme';
-import { PuIcon } from '@/core/widgets';
-
-const gradient = [cssColor(0xff12a374), cssColor(0xff0a4026)] as const;
+import { useTeamTheme } from '@/core/theme';
+import { PuIcon, brandGradient } from '@/core/widgets';
 
 /** The brand mark above the sign-in form. */
 export function TeamLockup() {
   const { tokens } = useTeamTheme();
   return (
     <View style={styles.lockup}>
-      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.mark}>
+      <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.mark}>
         <PuIcon name="rocket-launch" size={38} color="#ffffff" />
       </LinearGradient>
       {/* One text with a nested span keeps both halves on one baseline and reads as one word. */}

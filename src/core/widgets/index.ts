@@ -15,6 +15,7 @@ export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';
 export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';
 export { PuSheetTitle, type PuSheetTitleProps } from './pu-sheet-title';
+export { PuSheetNote } from './pu-sheet-note';
 export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
 export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';

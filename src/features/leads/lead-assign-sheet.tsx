@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 import { ActivityIndicator } from 'react-native-paper';
 
 import { ApiException } from '@/core/api';
-import { PuActionTile, PuErrorLine, PuErrorState, PuSheetTitle } from '@/core/widgets';
+import { PuActionTile, PuErrorLine, PuErrorState, PuSheetNote, PuSheetTitle } from '@/core/widgets';
 import { renderLoadable, teamScopeProvider, useInvalidate, useProvider } from '@/features/team-business-providers';
 import type { TeamLead, TeamReport } from '@/features/team-business-repository';
 
 import { useAssignLead } from './lead-mutations';
-import { SheetNote, leadTitle } from './sheet-texts';
+import { leadTitle } from './lead-title';
 
 /** A member's second line: employee code, level and territory, each only when it has a value. */
 export function memberLine(report: TeamReport): string {
@@ -52,9 +52,9 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
         data: (reports) => (
           <ScrollView contentContainerStyle={styles.list}>
             <PuSheetTitle weight="bold">{leadTitle('Assign', lead.ref)}</PuSheetTitle>
-            <SheetNote>The server enforces scope: only your team can receive it, and only managers may move it.</SheetNote>
+            <PuSheetNote>The server enforces scope: only your team can receive it, and only managers may move it.</PuSheetNote>
             {reports.length === 0 ? (
-              <SheetNote>{'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}</SheetNote>
+              <PuSheetNote>{'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}</PuSheetNote>
             ) : (
               reports.map((report) => (
                 <PuActionTile

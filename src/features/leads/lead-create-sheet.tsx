@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateLead } from './lead-mutations';
-import { SheetNote } from './sheet-texts';
 
 type LeadType = 'partner' | 'user' | 'qr';
 
@@ -49,7 +48,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <PuSheetTitle weight="bold">New lead</PuSheetTitle>
-      <SheetNote>Server records you as creator + owner and your manager + territory.</SheetNote>
+      <PuSheetNote>Server records you as creator + owner and your manager + territory.</PuSheetNote>
       <PuTextInput label="Name" icon="account-outline" autoFocus autoCapitalize="words" value={nameInput} onChangeText={setNameInput} />
       <PuTextInput
         label="Mobile"

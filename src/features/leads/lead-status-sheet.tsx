@@ -5,7 +5,7 @@ import { PuDropdown, type PuDropdownItem, PuErrorLine, PuFilledButton, PuSheetTi
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { useUpdateLead } from './lead-mutations';
-import { leadTitle } from './sheet-texts';
+import { leadTitle } from './lead-title';
 
 type Status = 'new' | 'contacted' | 'qualified' | 'follow_up' | 'converted' | 'lost';
 

@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuSheetNote, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
 
 import { useInviteUser } from './use-invite-user';
 
@@ -22,7 +20,6 @@ function hasTenDigits(typed: string): boolean {
 
 /** Sends a customer an SMS invitation to install the customer app. */
 export function InviteUserSheet({ close }: InviteUserSheetProps) {
-  const { tokens } = useTeamTheme();
   const inviteUser = useInviteUser();
   const showMessage = useShowMessage();
   const [mobile, setMobile] = useState('');
@@ -47,9 +44,7 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
   return (
     <View style={styles.column}>
       <PuSheetTitle weight="bold">Invite a customer</PuSheetTitle>
-      <Text style={[styles.note, { color: tokens.mutedText }]}>
-        They get an SMS with the Tivoran User App link. Their registration is attributed to you.
-      </Text>
+      <PuSheetNote>They get an SMS with the Tivoran User App link. Their registration is attributed to you.</PuSheetNote>
       <PuTextInput
         label="Customer mobile"
         icon="phone"
@@ -70,5 +65,4 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
-  note: { fontSize: 14, lineHeight: 20 },
 });

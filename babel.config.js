@@ -5,7 +5,9 @@ const webIndexes = {
   '@/core/widgets': require.resolve('./src/core/widgets/index.ts'),
   'react-native-paper': require.resolve('react-native-paper/lib/module/index.js'),
   // The package's own map sends bundlers to this file; its `require` entry is another build.
-  '@tanstack/react-query': require.resolve('@tanstack/react-query/package.json').replace(/package\.json$/, 'build/modern/index.js'),
+  '@tanstack/react-query': require
+    .resolve('@tanstack/react-query/package.json')
+    .replace(/package\.json$/, 'build/modern/index.js'),
 };
 
 module.exports = function (api) {

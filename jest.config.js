@@ -6,7 +6,9 @@ process.env.TZ = 'Asia/Kolkata';
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
 // Paper's default icon is replaced by the app's, as the bundler does (metro.config.js).
-const appPaperIcon = { '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx' };
+const appPaperIcon = {
+  '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx',
+};
 
 module.exports = {
   // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.

@@ -8,7 +8,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-const paperDefaultIcon = /[\\/]react-native-paper[\\/](src|lib[\\/]\w+)[\\/]components[\\/]MaterialCommunityIcon(\.\w+)?$/;
+const paperDefaultIcon =
+  /[\\/]react-native-paper[\\/](src|lib[\\/]\w+)[\\/]components[\\/]MaterialCommunityIcon(\.\w+)?$/;
 const appPaperIcon = path.join(__dirname, 'src', 'core', 'widgets', 'pu-paper-icon.tsx');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -14,7 +14,11 @@ const extensions = ['.web.ts', '.web.tsx', '.web.js', '.ts', '.tsx', '.js', '.js
 
 function resolveFile(fromDir, request) {
   const base = path.resolve(fromDir, request);
-  const candidates = [base, ...extensions.map((ext) => base + ext), ...extensions.map((ext) => path.join(base, 'index' + ext))];
+  const candidates = [
+    base,
+    ...extensions.map((ext) => base + ext),
+    ...extensions.map((ext) => path.join(base, 'index' + ext)),
+  ];
   const found = candidates.find((candidate) => statSync(candidate, { throwIfNoEntry: false })?.isFile());
   if (!found) throw new Error(`direct-imports: cannot resolve ${request} from ${fromDir}`);
   return found;
@@ -33,7 +37,8 @@ function readIndex(file, seen = new Set()) {
   const ast = parse(readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['typescript', 'jsx'] });
   const dir = path.dirname(file);
   // Re-exports of other packages stay on the index.
-  const local = (node) => node.source && node.exportKind !== 'type' && node.importKind !== 'type' && node.source.value.startsWith('.');
+  const local = (node) =>
+    node.source && node.exportKind !== 'type' && node.importKind !== 'type' && node.source.value.startsWith('.');
   const imported = new Map();
   for (const node of ast.program.body) {
     if (node.type !== 'ImportDeclaration' || !local(node)) continue;
@@ -49,7 +54,8 @@ function readIndex(file, seen = new Set()) {
   for (const node of ast.program.body) {
     if (node.type === 'ExportNamedDeclaration' && !node.source && node.exportKind !== 'type') {
       for (const specifier of node.specifiers) {
-        const member = specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' && imported.get(specifier.local.name);
+        const member =
+          specifier.type === 'ExportSpecifier' && specifier.exportKind !== 'type' && imported.get(specifier.local.name);
         if (member) members.set(specifier.exported.name, member);
       }
     }
@@ -80,7 +86,9 @@ function directImports({ types: t }, { indexes }) {
         const direct = [];
         const kept = node.specifiers.filter((specifier) => {
           if (specifier.type !== 'ImportSpecifier' || specifier.importKind === 'type') return true;
-          const member = known.get(t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value);
+          const member = known.get(
+            t.isIdentifier(specifier.imported) ? specifier.imported.name : specifier.imported.value,
+          );
           if (!member) return true;
           const local = t.identifier(specifier.local.name);
           const imported =
@@ -95,7 +103,7 @@ function directImports({ types: t }, { indexes }) {
       },
     },
   };
-};
+}
 
 module.exports = directImports;
 // For the test that every placed name is the value its index exports.

@@ -10,12 +10,19 @@ const indexes = [
   ['Paper', require.resolve('react-native-paper/lib/module/index.js'), 'MD3DarkTheme'],
 ] as const;
 
-test.each(indexes)('every name of %s index that the web build imports directly is the value the index exports', (_name, file, known) => {
-  const index = require(file) as Record<string, unknown>;
-  const members = readIndex(file);
-  expect(members.get(known)).toBeDefined();
-  const wrong = [...members]
-    .filter(([name, member]) => index[name] === undefined || (require(member.source) as Record<string, unknown>)[member.imported] !== index[name])
-    .map(([name]) => name);
-  expect(wrong).toEqual([]);
-});
+test.each(indexes)(
+  'every name of %s index that the web build imports directly is the value the index exports',
+  (_name, file, known) => {
+    const index = require(file) as Record<string, unknown>;
+    const members = readIndex(file);
+    expect(members.get(known)).toBeDefined();
+    const wrong = [...members]
+      .filter(
+        ([name, member]) =>
+          index[name] === undefined ||
+          (require(member.source) as Record<string, unknown>)[member.imported] !== index[name],
+      )
+      .map(([name]) => name);
+    expect(wrong).toEqual([]);
+  },
+);

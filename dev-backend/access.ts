@@ -24,7 +24,11 @@ export function requireTeamProfile(state: BackendState): MiddlewareHandler<AppEn
   return async (c, next) => {
     const employee = state.store.employeeOfAccount(c.get('account').id);
     if (!employee) {
-      throw new HttpFailure(403, 'no_team_profile', 'This account has no team profile. Ask HR for an invitation to the team app.');
+      throw new HttpFailure(
+        403,
+        'no_team_profile',
+        'This account has no team profile. Ask HR for an invitation to the team app.',
+      );
     }
     c.set('employee', employee);
     await next();

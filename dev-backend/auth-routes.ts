@@ -21,7 +21,8 @@ function mobileOf(body: JsonBody): string {
 
 function purposeIsLogin(body: JsonBody): void {
   const purpose = body.purpose;
-  if (purpose !== undefined && purpose !== null && purpose !== 'login') throw unprocessable('"purpose" must be "login".');
+  if (purpose !== undefined && purpose !== null && purpose !== 'login')
+    throw unprocessable('"purpose" must be "login".');
 }
 
 function loginReply(c: Context<AppEnv>, state: BackendState, account: Account) {
@@ -32,7 +33,8 @@ function loginReply(c: Context<AppEnv>, state: BackendState, account: Account) {
 function newPassword(body: JsonBody): string {
   const password = rawText(body, 'password', 'Enter a new password.');
   if (body.password_confirmation !== password) throw unprocessable('The password confirmation does not match.');
-  if (password.length < MIN_PASSWORD_LENGTH) throw unprocessable(`New password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
+  if (password.length < MIN_PASSWORD_LENGTH)
+    throw unprocessable(`New password must be at least ${MIN_PASSWORD_LENGTH} characters.`);
   return password;
 }
 
@@ -43,7 +45,8 @@ export function authRoutes(state: BackendState) {
     const body = await readJsonBody(c);
     const mobile = mobileOf(body);
     purposeIsLogin(body);
-    if (body.channel !== undefined && body.channel !== null && body.channel !== 'sms') throw unprocessable('"channel" must be "sms".');
+    if (body.channel !== undefined && body.channel !== null && body.channel !== 'sms')
+      throw unprocessable('"channel" must be "sms".');
     state.guard.admitCodeRequest(mobile);
     // An unknown number gets the same reply without an SMS, so the reply does not reveal who is registered.
     if (state.store.accountByMobile(mobile)) {
@@ -59,7 +62,8 @@ export function authRoutes(state: BackendState) {
     const mobile = mobileOf(body);
     purposeIsLogin(body);
     const otp = body.otp;
-    if (typeof otp !== 'string' || !/^\d{6}$/.test(otp.trim())) throw unprocessable('Enter the 6-digit code.', 'invalid_otp');
+    if (typeof otp !== 'string' || !/^\d{6}$/.test(otp.trim()))
+      throw unprocessable('Enter the 6-digit code.', 'invalid_otp');
     state.guard.consumeCode(mobile, otp.trim());
     // A code is only ever issued to a registered mobile.
     return loginReply(c, state, state.store.accountByMobile(mobile) as Account);
@@ -75,7 +79,11 @@ export function authRoutes(state: BackendState) {
     const matches = await verifyPassword(password, account?.passwordHash ?? (await decoyHash()));
     if (!account || account.passwordHash === null || !matches) {
       state.guard.recordFailure(mobile);
-      throw new HttpFailure(401, 'invalid_credentials', 'Mobile or password does not match. Reset your password with a one-time code.');
+      throw new HttpFailure(
+        401,
+        'invalid_credentials',
+        'Mobile or password does not match. Reset your password with a one-time code.',
+      );
     }
     state.guard.recordSuccess(mobile);
     return loginReply(c, state, account);
@@ -102,7 +110,8 @@ export function authRoutes(state: BackendState) {
     const current = rawText(body, 'current_password', 'Enter your current password.');
     const password = newPassword(body);
     const account = c.get('account');
-    if (account.passwordHash === null) throw unprocessable('No password is set yet. Use Set password instead.', 'no_password');
+    if (account.passwordHash === null)
+      throw unprocessable('No password is set yet. Use Set password instead.', 'no_password');
     if (!(await verifyPassword(current, account.passwordHash))) {
       throw unprocessable('Your current password is not correct.', 'invalid_credentials');
     }

@@ -46,7 +46,8 @@ describe('sign-in codes', () => {
   });
 
   test('at most three code requests a minute per mobile', async () => {
-    const ask = (mobile: string) => api.call('/auth/otp/request', { method: 'POST', body: { mobile, purpose: 'login', channel: 'sms' } });
+    const ask = (mobile: string) =>
+      api.call('/auth/otp/request', { method: 'POST', body: { mobile, purpose: 'login', channel: 'sms' } });
     for (let count = 0; count < 3; count += 1) expect((await ask(MOBILES.report)).status).toBe(200);
     const refused = await ask(`91${MOBILES.report}`);
     expect({ status: refused.status, error: field(refused, 'error') }).toEqual({ status: 429, error: 'rate_limited' });
@@ -63,7 +64,10 @@ describe('sign-in codes', () => {
     const code = await api.requestCode(MOBILES.manager);
     const locked = await api.verify(MOBILES.manager, code);
     expect({ status: locked.status, error: field(locked, 'error') }).toEqual({ status: 423, error: 'login_locked' });
-    const password = await api.call('/auth/password/login', { method: 'POST', body: { mobile: MOBILES.manager, password: DEFAULT_DEMO_PASSWORD } });
+    const password = await api.call('/auth/password/login', {
+      method: 'POST',
+      body: { mobile: MOBILES.manager, password: DEFAULT_DEMO_PASSWORD },
+    });
     expect(password.status).toBe(423);
     clock.advance(15 * MINUTE);
     expect((await api.verify(MOBILES.manager, await api.requestCode(MOBILES.manager))).status).toBe(200);
@@ -80,7 +84,10 @@ describe('password guesses sent at once', () => {
 
   test('no more than the allowed five are checked, and the lock then holds against the right password', async () => {
     const guess = (password: string) =>
-      api.call('/auth/password/login', { method: 'POST', body: { mobile: MOBILES.manager, password, device_name: 'test' } });
+      api.call('/auth/password/login', {
+        method: 'POST',
+        body: { mobile: MOBILES.manager, password, device_name: 'test' },
+      });
     const replies = await Promise.all(Array.from({ length: 40 }, (_, i) => guess(`guess ${i}`)));
     const errors = replies.map((reply) => field(reply, 'error'));
     // Four checked guesses are told they were wrong; the fifth locks, the rest are refused unchecked.
@@ -104,7 +111,10 @@ describe('sessions and passwords', () => {
     expect((await me()).status).toBe(401);
     expect((await me('not-a-token')).status).toBe(401);
     const noProfile = await me(await api.signIn(MOBILES.noProfile));
-    expect({ status: noProfile.status, error: field(noProfile, 'error') }).toEqual({ status: 403, error: 'no_team_profile' });
+    expect({ status: noProfile.status, error: field(noProfile, 'error') }).toEqual({
+      status: 403,
+      error: 'no_team_profile',
+    });
     expect(field(noProfile, 'message')).toMatch(/team profile/);
   });
 
@@ -125,7 +135,9 @@ describe('sessions and passwords', () => {
   });
 
   test('passwords are stored as salted scrypt hashes', async () => {
-    const [first, second] = [MOBILES.manager, MOBILES.report].map((mobile) => api.running.state.store.accountByMobile(mobile)?.passwordHash as string);
+    const [first, second] = [MOBILES.manager, MOBILES.report].map(
+      (mobile) => api.running.state.store.accountByMobile(mobile)?.passwordHash as string,
+    );
     expect(first).toMatch(/^scrypt\$/);
     expect(first).not.toContain(DEFAULT_DEMO_PASSWORD);
     expect(first).not.toEqual(second);
@@ -138,8 +150,14 @@ describe('sessions and passwords', () => {
     ['an account without password', MOBILES.leafReport, DEFAULT_DEMO_PASSWORD],
     ['a wrong password', MOBILES.secondLevel, 'wrong password'],
   ])('password sign-in with %s is invalid_credentials', async (_case, mobile, password) => {
-    const reply = await api.call('/auth/password/login', { method: 'POST', body: { mobile, password, device_name: 'test' } });
-    expect({ status: reply.status, error: field(reply, 'error') }).toEqual({ status: 401, error: 'invalid_credentials' });
+    const reply = await api.call('/auth/password/login', {
+      method: 'POST',
+      body: { mobile, password, device_name: 'test' },
+    });
+    expect({ status: reply.status, error: field(reply, 'error') }).toEqual({
+      status: 401,
+      error: 'invalid_credentials',
+    });
   });
 
   test.each([
@@ -147,7 +165,11 @@ describe('sessions and passwords', () => {
     ['too short', { password: 'short', password_confirmation: 'short' }],
     ['password not text', { password: 12345678, password_confirmation: 12345678 }],
   ])('password setup refuses when %s', async (_case, body) => {
-    const reply = await api.call('/auth/password/setup', { method: 'POST', body, token: await api.signIn(MOBILES.empty) });
+    const reply = await api.call('/auth/password/setup', {
+      method: 'POST',
+      body,
+      token: await api.signIn(MOBILES.empty),
+    });
     expect(reply.status).toBe(422);
     expect(field(reply, 'message')).toEqual(expect.any(String));
   });
@@ -155,7 +177,11 @@ describe('sessions and passwords', () => {
   test('a changed password replaces the old one; a wrong current password is refused', async () => {
     const token = await api.signIn(MOBILES.onLeave);
     const change = (current: string) =>
-      api.call('/auth/password/change', { method: 'POST', token, body: { current_password: current, password: 'fresh password', password_confirmation: 'fresh password' } });
+      api.call('/auth/password/change', {
+        method: 'POST',
+        token,
+        body: { current_password: current, password: 'fresh password', password_confirmation: 'fresh password' },
+      });
     expect((await change('not the current one')).status).toBe(422);
     expect((await change(DEFAULT_DEMO_PASSWORD)).status).toBe(200);
     await expect(api.signIn(MOBILES.onLeave, 'fresh password')).resolves.toEqual(expect.any(String));
@@ -166,7 +192,11 @@ describe('sessions and passwords', () => {
     const signedIn = await api.verify(`+91 ${MOBILES.leafReport}`, await api.requestCode(MOBILES.leafReport));
     const token = field(signedIn, 'token') as string;
     expect(field(signedIn, 'user')).toEqual({ name: 'Rohan Iyer', mobile: MOBILES.leafReport });
-    const setup = await api.call('/auth/password/setup', { method: 'POST', token, body: { password: 'rohan password', password_confirmation: 'rohan password' } });
+    const setup = await api.call('/auth/password/setup', {
+      method: 'POST',
+      token,
+      body: { password: 'rohan password', password_confirmation: 'rohan password' },
+    });
     expect(setup.status).toBe(200);
     await expect(api.signIn(`91${MOBILES.leafReport}`, 'rohan password')).resolves.toEqual(expect.any(String));
   });

@@ -11,7 +11,10 @@ import { MOBILES, TestBackend, type Reply } from './test-support';
 // against its schema, and against a strict copy that also demands exactly the documented keys.
 
 type Operation = { responses: Record<string, { content?: Record<string, { schema: object }> } | { $ref: string }> };
-type Contract = { paths: Record<string, Record<string, Operation>>; components: Record<string, Record<string, unknown>> };
+type Contract = {
+  paths: Record<string, Record<string, Operation>>;
+  components: Record<string, Record<string, unknown>>;
+};
 
 const contract = parse(readFileSync(path.join(__dirname, '..', 'docs', 'backend-contract.yaml'), 'utf8')) as Contract;
 
@@ -48,7 +51,8 @@ function expectConforms(reply: Reply, method: string, route: string, expectedSta
   const ref = replySchemaRef(method, route, expectedStatus);
   for (const id of ['contract', 'strict']) {
     const validate = ajv.compile({ $ref: `${id}${ref}` });
-    if (!validate(reply.body)) throw new Error(`${id}: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(reply.body).slice(0, 600)}`);
+    if (!validate(reply.body))
+      throw new Error(`${id}: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(reply.body).slice(0, 600)}`);
   }
 }
 
@@ -61,12 +65,15 @@ const documented = Object.entries(contract.paths).flatMap(([route, methods]) =>
 type Tokens = Record<'manager' | 'report' | 'onLeave' | 'secondLevel' | 'empty' | 'noProfile', string>;
 type Case = (api: TestBackend, tokens: Tokens) => Promise<Reply>;
 
-const post = (api: TestBackend, route: string, body: unknown, token?: string) => api.call(route, { method: 'POST', body, token });
+const post = (api: TestBackend, route: string, body: unknown, token?: string) =>
+  api.call(route, { method: 'POST', body, token });
 
 // Keyed "METHOD route status". Users are chosen so that no case changes what another relies on.
 const cases: Record<string, Case> = {
-  'POST /auth/otp/request 200': (api) => post(api, '/auth/otp/request', { mobile: `91${MOBILES.report}`, purpose: 'login', channel: 'sms' }),
-  'POST /auth/otp/request 422': (api) => post(api, '/auth/otp/request', { mobile: 12345, purpose: 'login', channel: 'sms' }),
+  'POST /auth/otp/request 200': (api) =>
+    post(api, '/auth/otp/request', { mobile: `91${MOBILES.report}`, purpose: 'login', channel: 'sms' }),
+  'POST /auth/otp/request 422': (api) =>
+    post(api, '/auth/otp/request', { mobile: 12345, purpose: 'login', channel: 'sms' }),
   'POST /auth/otp/request 429': async (api) => {
     const ask = () => post(api, '/auth/otp/request', { mobile: MOBILES.onLeave, purpose: 'login', channel: 'sms' });
     await ask();
@@ -74,62 +81,121 @@ const cases: Record<string, Case> = {
     await ask();
     return ask();
   },
-  'POST /auth/otp/verify 200': async (api) => api.verify(MOBILES.secondLevel, await api.requestCode(MOBILES.secondLevel)),
+  'POST /auth/otp/verify 200': async (api) =>
+    api.verify(MOBILES.secondLevel, await api.requestCode(MOBILES.secondLevel)),
   'POST /auth/otp/verify 422': (api) => api.verify(MOBILES.leafReport, '000000'),
   'POST /auth/otp/verify 423': async (api) => {
     for (let attempt = 0; attempt < 4; attempt += 1) await api.verify('9000000001', '111111');
     return api.verify('9000000001', '111111');
   },
-  'POST /auth/password/login 200': (api) => post(api, '/auth/password/login', { mobile: MOBILES.manager, password: 'tivoran-demo-2026', device_name: 'test' }),
-  'POST /auth/password/login 401': (api) => post(api, '/auth/password/login', { mobile: MOBILES.empty, password: 'not it at all', device_name: 'test' }),
-  'POST /auth/password/login 422': (api) => post(api, '/auth/password/login', { mobile: MOBILES.empty, device_name: 'test' }),
+  'POST /auth/password/login 200': (api) =>
+    post(api, '/auth/password/login', { mobile: MOBILES.manager, password: 'tivoran-demo-2026', device_name: 'test' }),
+  'POST /auth/password/login 401': (api) =>
+    post(api, '/auth/password/login', { mobile: MOBILES.empty, password: 'not it at all', device_name: 'test' }),
+  'POST /auth/password/login 422': (api) =>
+    post(api, '/auth/password/login', { mobile: MOBILES.empty, device_name: 'test' }),
   'POST /auth/password/login 423': async (api) => {
-    const attempt = () => post(api, '/auth/password/login', { mobile: '9000000002', password: 'guess-guess', device_name: 'test' });
+    const attempt = () =>
+      post(api, '/auth/password/login', { mobile: '9000000002', password: 'guess-guess', device_name: 'test' });
     for (let count = 0; count < 4; count += 1) await attempt();
     return attempt();
   },
-  'POST /auth/logout 200': async (api) => api.call('/auth/logout', { method: 'POST', token: await api.signIn(MOBILES.report) }),
-  'POST /auth/password/setup 200': (api, t) => post(api, '/auth/password/setup', { password: 'tivoran-demo-2026', password_confirmation: 'tivoran-demo-2026' }, t.empty),
-  'POST /auth/password/setup 401': (api) => post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }),
-  'POST /auth/password/setup 422': (api, t) => post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'different' }, t.empty),
+  'POST /auth/logout 200': async (api) =>
+    api.call('/auth/logout', { method: 'POST', token: await api.signIn(MOBILES.report) }),
+  'POST /auth/password/setup 200': (api, t) =>
+    post(
+      api,
+      '/auth/password/setup',
+      { password: 'tivoran-demo-2026', password_confirmation: 'tivoran-demo-2026' },
+      t.empty,
+    ),
+  'POST /auth/password/setup 401': (api) =>
+    post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }),
+  'POST /auth/password/setup 422': (api, t) =>
+    post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'different' }, t.empty),
   'POST /auth/password/change 200': (api, t) =>
-    post(api, '/auth/password/change', { current_password: 'tivoran-demo-2026', password: 'tivoran-demo-2026', password_confirmation: 'tivoran-demo-2026' }, t.empty),
-  'POST /auth/password/change 401': (api) => post(api, '/auth/password/change', { current_password: 'x', password: 'long enough', password_confirmation: 'long enough' }),
+    post(
+      api,
+      '/auth/password/change',
+      {
+        current_password: 'tivoran-demo-2026',
+        password: 'tivoran-demo-2026',
+        password_confirmation: 'tivoran-demo-2026',
+      },
+      t.empty,
+    ),
+  'POST /auth/password/change 401': (api) =>
+    post(api, '/auth/password/change', {
+      current_password: 'x',
+      password: 'long enough',
+      password_confirmation: 'long enough',
+    }),
   'POST /auth/password/change 422': (api, t) =>
-    post(api, '/auth/password/change', { current_password: 'wrong one', password: 'long enough', password_confirmation: 'long enough' }, t.empty),
+    post(
+      api,
+      '/auth/password/change',
+      { current_password: 'wrong one', password: 'long enough', password_confirmation: 'long enough' },
+      t.empty,
+    ),
   'GET /team/me 200': (api, t) => api.call('/team/me', { token: t.manager }),
   'GET /team/dashboard 200': (api, t) => api.call('/team/dashboard', { token: t.manager }),
   'GET /team/targets 200': (api, t) => api.call('/team/targets', { token: t.manager }),
   'GET /team/leads 200': (api, t) => api.call('/team/leads?mine_only=1', { token: t.manager }),
-  'POST /team/leads 201': (api, t) => post(api, '/team/leads', { name: 'Gaurav Khanna', mobile: '+91 98220 55555', business: 'Khanna Sweets', lead_type: 'partner' }, t.manager),
+  'POST /team/leads 201': (api, t) =>
+    post(
+      api,
+      '/team/leads',
+      { name: 'Gaurav Khanna', mobile: '+91 98220 55555', business: 'Khanna Sweets', lead_type: 'partner' },
+      t.manager,
+    ),
   'POST /team/leads 422': (api, t) => post(api, '/team/leads', { mobile: '9822055555' }, t.manager),
-  'PATCH /team/leads/{id} 200': (api, t) => api.call('/team/leads/1', { method: 'PATCH', body: { status: 'contacted', notes: 'Called' }, token: t.manager }),
-  'PATCH /team/leads/{id} 404': (api, t) => api.call('/team/leads/9999', { method: 'PATCH', body: { status: 'contacted' }, token: t.manager }),
-  'PATCH /team/leads/{id} 422': (api, t) => api.call('/team/leads/1', { method: 'PATCH', body: { status: 'won' }, token: t.manager }),
-  'POST /team/leads/{id}/assign 200': (api, t) => post(api, '/team/leads/3/assign', { target_employee_id: 103 }, t.manager),
-  'POST /team/leads/{id}/assign 404': (api, t) => post(api, '/team/leads/9999/assign', { target_employee_id: 103 }, t.manager),
-  'POST /team/leads/{id}/assign 422': (api, t) => post(api, '/team/leads/4/assign', { target_employee_id: '103' }, t.manager),
+  'PATCH /team/leads/{id} 200': (api, t) =>
+    api.call('/team/leads/1', { method: 'PATCH', body: { status: 'contacted', notes: 'Called' }, token: t.manager }),
+  'PATCH /team/leads/{id} 404': (api, t) =>
+    api.call('/team/leads/9999', { method: 'PATCH', body: { status: 'contacted' }, token: t.manager }),
+  'PATCH /team/leads/{id} 422': (api, t) =>
+    api.call('/team/leads/1', { method: 'PATCH', body: { status: 'won' }, token: t.manager }),
+  'POST /team/leads/{id}/assign 200': (api, t) =>
+    post(api, '/team/leads/3/assign', { target_employee_id: 103 }, t.manager),
+  'POST /team/leads/{id}/assign 404': (api, t) =>
+    post(api, '/team/leads/9999/assign', { target_employee_id: 103 }, t.manager),
+  'POST /team/leads/{id}/assign 422': (api, t) =>
+    post(api, '/team/leads/4/assign', { target_employee_id: '103' }, t.manager),
   'GET /team/visits 200': (api, t) => api.call('/team/visits', { token: t.manager }),
   'POST /team/visits 201': (api, t) => post(api, '/team/visits', {}, t.manager),
   'POST /team/visits 422': (api, t) => post(api, '/team/visits', { prospect: 5 }, t.manager),
   'GET /team/expenses 200': (api, t) => api.call('/team/expenses', { token: t.manager }),
-  'POST /team/expenses 201': (api, t) => post(api, '/team/expenses', { expense_type: 'fuel', amount_minor: 25000, note: 'Bike fuel' }, t.manager),
-  'POST /team/expenses 422': (api, t) => post(api, '/team/expenses', { expense_type: 'fuel', amount_minor: 0 }, t.manager),
+  'POST /team/expenses 201': (api, t) =>
+    post(api, '/team/expenses', { expense_type: 'fuel', amount_minor: 25000, note: 'Bike fuel' }, t.manager),
+  'POST /team/expenses 422': (api, t) =>
+    post(api, '/team/expenses', { expense_type: 'fuel', amount_minor: 0 }, t.manager),
   'GET /team/attendance 200': (api, t) => api.call('/team/attendance', { token: t.manager }),
-  'POST /team/attendance/check-in 200': (api, t) => post(api, '/team/attendance/check-in', { work_status: 'field' }, t.secondLevel),
-  'POST /team/attendance/check-in 409': (api, t) => post(api, '/team/attendance/check-in', { work_status: 'field' }, t.manager),
-  'POST /team/attendance/check-in 422': (api, t) => post(api, '/team/attendance/check-in', { work_status: 7 }, t.report),
+  'POST /team/attendance/check-in 200': (api, t) =>
+    post(api, '/team/attendance/check-in', { work_status: 'field' }, t.secondLevel),
+  'POST /team/attendance/check-in 409': (api, t) =>
+    post(api, '/team/attendance/check-in', { work_status: 'field' }, t.manager),
+  'POST /team/attendance/check-in 422': (api, t) =>
+    post(api, '/team/attendance/check-in', { work_status: 7 }, t.report),
   'POST /team/attendance/check-out 200': async (api, t) => {
     await post(api, '/team/attendance/check-in', { work_status: 'field' }, t.onLeave);
     return api.call('/team/attendance/check-out', { method: 'POST', token: t.onLeave });
   },
-  'POST /team/attendance/check-out 409': (api, t) => api.call('/team/attendance/check-out', { method: 'POST', token: t.empty }),
+  'POST /team/attendance/check-out 409': (api, t) =>
+    api.call('/team/attendance/check-out', { method: 'POST', token: t.empty }),
   'GET /team/team 200': (api, t) => api.call('/team/team', { token: t.manager }),
   'POST /team/invite-user 201': (api, t) => post(api, '/team/invite-user', { mobile: '98765 11111' }, t.manager),
   'POST /team/invite-user 422': (api, t) => post(api, '/team/invite-user', { mobile: '12345' }, t.manager),
   'GET /team/invitations 200': (api, t) => api.call('/team/invitations', { token: t.manager }),
-  'POST /diagnostics/crash 202': (api) => post(api, '/diagnostics/crash', { app: 'team', platform: 'android', version: '', error: 'TypeError: x is undefined', stack: '' }),
-  'POST /diagnostics/crash 422': (api) => post(api, '/diagnostics/crash', { app: 'team', platform: 'android', version: '', error: 42, stack: '' }),
+  'POST /diagnostics/crash 202': (api) =>
+    post(api, '/diagnostics/crash', {
+      app: 'team',
+      platform: 'android',
+      version: '',
+      error: 'TypeError: x is undefined',
+      stack: '',
+    }),
+  'POST /diagnostics/crash 422': (api) =>
+    post(api, '/diagnostics/crash', { app: 'team', platform: 'android', version: '', error: 42, stack: '' }),
 };
 
 // Every team operation refuses a missing token (401) and a person without a team profile (403).
@@ -139,7 +205,8 @@ const teamOperations = documented
 for (const [method, route] of teamOperations) {
   const concrete = route.replace('{id}', '1');
   cases[`${method} ${route} 401`] = (api) => api.call(concrete, { method, body: method === 'GET' ? undefined : {} });
-  cases[`${method} ${route} 403`] ??= (api, t) => api.call(concrete, { method, body: method === 'GET' ? undefined : {}, token: t.noProfile });
+  cases[`${method} ${route} 403`] ??= (api, t) =>
+    api.call(concrete, { method, body: method === 'GET' ? undefined : {}, token: t.noProfile });
 }
 
 describe('backend contract', () => {
@@ -149,7 +216,10 @@ describe('backend contract', () => {
   beforeAll(async () => {
     api = await TestBackend.start();
     const entries = await Promise.all(
-      (['manager', 'report', 'onLeave', 'secondLevel', 'empty', 'noProfile'] as const).map(async (who) => [who, await api.signIn(MOBILES[who])]),
+      (['manager', 'report', 'onLeave', 'secondLevel', 'empty', 'noProfile'] as const).map(async (who) => [
+        who,
+        await api.signIn(MOBILES[who]),
+      ]),
     );
     tokens = Object.fromEntries(entries) as Tokens;
   });

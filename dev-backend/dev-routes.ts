@@ -8,16 +8,22 @@ import { readJsonBody, type JsonBody } from './request-body';
 
 function faultOf(body: JsonBody): Fault {
   const { path, method, count, delayMs, drop, status, html, malformed } = body;
-  if (typeof path !== 'string' || !path.startsWith('/')) throw unprocessable('"path" must be a path starting with "/".');
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw unprocessable('"path" must be a path starting with "/".');
   if (method !== undefined && typeof method !== 'string') throw unprocessable('"method" must be text.');
   if (count !== undefined && (typeof count !== 'number' || !Number.isInteger(count) || count < 1)) {
     throw unprocessable('"count" must be a whole number of at least 1.');
   }
-  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0)) throw unprocessable('"delayMs" must be a number of milliseconds.');
+  if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
+    throw unprocessable('"delayMs" must be a number of milliseconds.');
   if (drop !== undefined && typeof drop !== 'boolean') throw unprocessable('"drop" must be true or false.');
   if (html !== undefined && typeof html !== 'string') throw unprocessable('"html" must be text.');
-  if (malformed !== undefined && typeof malformed !== 'boolean') throw unprocessable('"malformed" must be true or false.');
-  if (status !== undefined && (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)) {
+  if (malformed !== undefined && typeof malformed !== 'boolean')
+    throw unprocessable('"malformed" must be true or false.');
+  if (
+    status !== undefined &&
+    (typeof status !== 'number' || !Number.isInteger(status) || status < 200 || status > 599)
+  ) {
     throw unprocessable('"status" must be an HTTP status from 200 to 599.');
   }
   return {

@@ -21,7 +21,12 @@ describe('development endpoints', () => {
   const me = () => api.call('/team/me', { token });
 
   test('a status fault answers the next `count` replies with that status and body, then normal replies', async () => {
-    await fault({ path: '/team/me', count: 2, status: 503, body: { error: 'maintenance', message: 'Back in five minutes.' } });
+    await fault({
+      path: '/team/me',
+      count: 2,
+      status: 503,
+      body: { error: 'maintenance', message: 'Back in five minutes.' },
+    });
     const replies = [await me(), await me(), await me()];
     expect(replies.map((reply) => reply.status)).toEqual([503, 503, 200]);
     expect(replies[0]?.body).toEqual({ error: 'maintenance', message: 'Back in five minutes.' });
@@ -31,7 +36,9 @@ describe('development endpoints', () => {
 
   test('a malformed fault sends a cut-off JSON body with a JSON content type', async () => {
     await fault({ path: '/api/v1/team/leads', malformed: true });
-    const response = await fetch(`${api.origin}/api/v1/team/leads?mine_only=1`, { headers: { Authorization: `Bearer ${token}` } });
+    const response = await fetch(`${api.origin}/api/v1/team/leads?mine_only=1`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
     expect(response.headers.get('content-type')).toMatch(/^application\/json/);
     const text = await response.text();
     expect(text.startsWith('{"leads":[')).toBe(true);
@@ -48,7 +55,10 @@ describe('development endpoints', () => {
   test('a delay fault holds the reply back while others pass', async () => {
     await fault({ path: '/team/me', delayMs: 400 });
     const order: string[] = [];
-    await Promise.all([me().then(() => order.push('delayed')), api.call('/team/dashboard', { token }).then(() => order.push('prompt'))]);
+    await Promise.all([
+      me().then(() => order.push('delayed')),
+      api.call('/team/dashboard', { token }).then(() => order.push('prompt')),
+    ]);
     expect(order).toEqual(['prompt', 'delayed']);
   });
 
@@ -69,7 +79,11 @@ describe('development endpoints', () => {
       await run();
       return performance.now() - start;
     };
-    for (const call of [me, () => api.call('/team/leads?mine_only=1', { token }), () => api.call('/auth/logout', { method: 'POST' })]) {
+    for (const call of [
+      me,
+      () => api.call('/team/leads?mine_only=1', { token }),
+      () => api.call('/auth/logout', { method: 'POST' }),
+    ]) {
       expect(await timed(call)).toBeGreaterThanOrEqual(140);
     }
     await api.call('/__dev/faults', { method: 'DELETE' });
@@ -95,10 +109,19 @@ describe('development endpoints', () => {
 
   test('the request log masks the bearer token and secrets, and can be cleared', async () => {
     await api.call('/__dev/requests', { method: 'DELETE' });
-    await api.call('/auth/password/login', { method: 'POST', body: { mobile: MOBILES.manager, password: 'tivoran-demo-2026', device_name: 'test' } });
+    await api.call('/auth/password/login', {
+      method: 'POST',
+      body: { mobile: MOBILES.manager, password: 'tivoran-demo-2026', device_name: 'test' },
+    });
     await api.call('/team/leads?mine_only=1', { token });
     const [login, leads] = list(await api.call('/__dev/requests'), 'requests');
-    expect(login).toEqual(expect.objectContaining({ method: 'POST', path: '/api/v1/auth/password/login', body: { mobile: MOBILES.manager, password: '***', device_name: 'test' } }));
+    expect(login).toEqual(
+      expect.objectContaining({
+        method: 'POST',
+        path: '/api/v1/auth/password/login',
+        body: { mobile: MOBILES.manager, password: '***', device_name: 'test' },
+      }),
+    );
     expect(leads).toEqual(expect.objectContaining({ method: 'GET', query: { mine_only: '1' }, body: null }));
     expect((leads?.headers as Record<string, string>).authorization).toBe('Bearer ***');
     await api.call('/__dev/requests', { method: 'DELETE' });
@@ -106,8 +129,13 @@ describe('development endpoints', () => {
   });
 
   test('crash reports are kept; the last code of a mobile can be read', async () => {
-    await api.call('/diagnostics/crash', { method: 'POST', body: { app: 'team', platform: 'android', version: '', error: 'Boom', stack: '' } });
-    expect(list(await api.call('/__dev/crashes'), 'crashes').at(-1)).toEqual(expect.objectContaining({ app: 'team', error: 'Boom' }));
+    await api.call('/diagnostics/crash', {
+      method: 'POST',
+      body: { app: 'team', platform: 'android', version: '', error: 'Boom', stack: '' },
+    });
+    expect(list(await api.call('/__dev/crashes'), 'crashes').at(-1)).toEqual(
+      expect.objectContaining({ app: 'team', error: 'Boom' }),
+    );
     const code = await api.requestCode(MOBILES.report);
     expect(field(await api.call(`/__dev/otp/91${MOBILES.report}`), 'otp')).toBe(code);
     expect((await api.call('/__dev/otp/9000000004')).status).toBe(404);
@@ -115,7 +143,11 @@ describe('development endpoints', () => {
 
   test('reset brings back the seed and ends every session', async () => {
     const session = await api.signIn(MOBILES.report);
-    await api.call('/team/leads', { method: 'POST', token: session, body: { name: 'Temporary', mobile: '9822000000' } });
+    await api.call('/team/leads', {
+      method: 'POST',
+      token: session,
+      body: { name: 'Temporary', mobile: '9822000000' },
+    });
     await api.call('/__dev/reset', { method: 'POST' });
     expect((await api.call('/team/me', { token: session })).status).toBe(401);
     token = await api.signIn(MOBILES.manager);
@@ -145,17 +177,29 @@ describe('outside development mode', () => {
     ['POST', '/__dev/faults'],
     ['POST', '/__dev/reset'],
   ])('%s %s does not exist', async (method, route) => {
-    expect((await api.call(route, { method, body: method === 'POST' ? { path: '/team/me' } : undefined })).status).toBe(404);
+    expect((await api.call(route, { method, body: method === 'POST' ? { path: '/team/me' } : undefined })).status).toBe(
+      404,
+    );
   });
 
   test('codes are not kept when development mode is off', async () => {
-    await api.call('/auth/otp/request', { method: 'POST', body: { mobile: MOBILES.manager, purpose: 'login', channel: 'sms' } });
+    await api.call('/auth/otp/request', {
+      method: 'POST',
+      body: { mobile: MOBILES.manager, purpose: 'login', channel: 'sms' },
+    });
     expect(api.running.state.outbox.size).toBe(0);
   });
 
   test('CORS answers loopback origins only; a foreign origin is refused', async () => {
     const preflight = (origin: string) =>
-      fetch(`${api.origin}/api/v1/team/me`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'authorization' } });
+      fetch(`${api.origin}/api/v1/team/me`, {
+        method: 'OPTIONS',
+        headers: {
+          Origin: origin,
+          'Access-Control-Request-Method': 'GET',
+          'Access-Control-Request-Headers': 'authorization',
+        },
+      });
     for (const origin of ['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081']) {
       const allowed = await preflight(origin);
       expect(allowed.headers.get('access-control-allow-origin')).toBe(origin);
@@ -166,17 +210,26 @@ describe('outside development mode', () => {
       expect(refused.headers.get('access-control-allow-origin')).toBeNull();
       expect(refused.status).toBe(403);
     }
-    const simple = await fetch(`${api.origin}/api/v1/auth/logout`, { method: 'POST', headers: { Origin: 'https://evil.example' } });
+    const simple = await fetch(`${api.origin}/api/v1/auth/logout`, {
+      method: 'POST',
+      headers: { Origin: 'https://evil.example' },
+    });
     expect(simple.status).toBe(403);
   });
 
   test('serves the web build, with index.html for app routes and JSON 404s for unknown API paths', async () => {
     const get = (route: string) => fetch(`${api.origin}${route}`);
     const asset = await get('/assets/app.js');
-    expect([asset.headers.get('content-type'), await asset.text()]).toEqual(['text/javascript; charset=utf-8', 'console.log("app")']);
+    expect([asset.headers.get('content-type'), await asset.text()]).toEqual([
+      'text/javascript; charset=utf-8',
+      'console.log("app")',
+    ]);
     expect(await (await get('/leads/42')).text()).toContain('Tivoran Team');
     const unknownApi = await get('/api/v1/nothing-here');
-    expect([unknownApi.status, await unknownApi.json()]).toEqual([404, expect.objectContaining({ error: 'not_found' })]);
+    expect([unknownApi.status, await unknownApi.json()]).toEqual([
+      404,
+      expect.objectContaining({ error: 'not_found' }),
+    ]);
   });
 
   const rawGet = (route: string) =>
@@ -185,15 +238,21 @@ describe('outside development mode', () => {
         let body = '';
         response.on('data', (chunk: Buffer) => (body += chunk.toString()));
         response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
-      }).on('error', reject).end();
+      })
+        .on('error', reject)
+        .end();
     });
 
-  test.each(['/../secret.txt', '/assets/../../secret.txt', '/%2e%2e/secret.txt', '/..%2fsecret.txt', '/assets%2f..%2f..%2fsecret.txt', '/..%5csecret.txt'])(
-    'path traversal %s does not leave the web build',
-    async (route) => {
-      expect((await rawGet(route)).body).not.toContain('outside the web build');
-    },
-  );
+  test.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/assets%2f..%2f..%2fsecret.txt',
+    '/..%5csecret.txt',
+  ])('path traversal %s does not leave the web build', async (route) => {
+    expect((await rawGet(route)).body).not.toContain('outside the web build');
+  });
 
   test.each([
     ['/index.html', 'index.html'],

@@ -51,7 +51,9 @@ export class FaultQueue {
 function samePath(pattern: string, path: string): boolean {
   const wanted = pattern.split('/');
   const given = path.split('/');
-  return wanted.length === given.length && wanted.every((segment, index) => segment === '*' || segment === given[index]);
+  return (
+    wanted.length === given.length && wanted.every((segment, index) => segment === '*' || segment === given[index])
+  );
 }
 
 function matches(fault: Fault, method: string, path: string): boolean {

@@ -36,7 +36,10 @@ export const loopbackCors: MiddlewareHandler<AppEnv> = cors({
 export const refuseForeignOrigins: MiddlewareHandler<AppEnv> = async (c, next) => {
   const origin = c.req.header('Origin');
   if (origin !== undefined && !isLoopbackOrigin(origin)) {
-    return c.json(errorBody('origin_not_allowed', 'This server accepts requests only from pages on this machine.'), 403);
+    return c.json(
+      errorBody('origin_not_allowed', 'This server accepts requests only from pages on this machine.'),
+      403,
+    );
   }
   await next();
 };

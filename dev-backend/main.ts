@@ -14,7 +14,10 @@ async function main() {
   for (const account of seededAccounts()) {
     log(`  ${account.name.padEnd(18)} ${account.mobile}  ${account.role}${account.hasPassword ? ' [password]' : ''}`);
   }
-  log('Sign-in codes appear below as "SMS to +91 …" lines' + (options.dev ? ` and at GET ${DEV_PREFIX}/otp/<mobile>.` : '.'));
+  log(
+    'Sign-in codes appear below as "SMS to +91 …" lines' +
+      (options.dev ? ` and at GET ${DEV_PREFIX}/otp/<mobile>.` : '.'),
+  );
   log('Accounts marked [password] accept the demo password from TIVORAN_DEMO_PASSWORD (development only).');
   const stop = () => void backend.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

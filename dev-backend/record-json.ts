@@ -1,4 +1,15 @@
-import type { Account, AttendanceDay, Employee, Expense, Incentive, Invitation, Lead, Store, Target, Visit } from './store';
+import type {
+  Account,
+  AttendanceDay,
+  Employee,
+  Expense,
+  Incentive,
+  Invitation,
+  Lead,
+  Store,
+  Target,
+  Visit,
+} from './store';
 import { OPEN_LEAD_STATUSES } from './vocabulary';
 
 /** Replies carry exactly the keys the app reads, in snake_case, with null for "no value". */

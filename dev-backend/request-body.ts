@@ -22,7 +22,11 @@ function declaredJson(c: Context): boolean {
 export async function readJsonBody(c: Context): Promise<JsonBody> {
   const text = await c.req.text();
   if (text !== '' && !declaredJson(c)) {
-    throw new HttpFailure(415, 'unsupported_media_type', 'Send the request body as JSON (Content-Type: application/json).');
+    throw new HttpFailure(
+      415,
+      'unsupported_media_type',
+      'Send the request body as JSON (Content-Type: application/json).',
+    );
   }
   if (text.trim() === '') return {};
   let parsed: unknown;

@@ -58,13 +58,16 @@ describe('Host', () => {
   });
 });
 
-test.each(['/__dev/faults', '/__dev/reset', '/api/v1/diagnostics/crash', '/index.html'])('a body over the limit is refused on %s', async (path) => {
-  // Announced, not sent: the refusal comes before the body is read, and a client still
-  // sending into a closed connection would lose the reply to a reset.
-  const headers = { 'Content-Type': 'application/json', 'Content-Length': String(300 * 1024) };
-  const reply = await raw({ method: 'POST', path, headers, body: '{"path":"/team/me","padding":"' });
-  expect([reply.status, errorOf(reply)]).toEqual([413, 'body_too_large']);
-});
+test.each(['/__dev/faults', '/__dev/reset', '/api/v1/diagnostics/crash', '/index.html'])(
+  'a body over the limit is refused on %s',
+  async (path) => {
+    // Announced, not sent: the refusal comes before the body is read, and a client still
+    // sending into a closed connection would lose the reply to a reset.
+    const headers = { 'Content-Type': 'application/json', 'Content-Length': String(300 * 1024) };
+    const reply = await raw({ method: 'POST', path, headers, body: '{"path":"/team/me","padding":"' });
+    expect([reply.status, errorOf(reply)]).toEqual([413, 'body_too_large']);
+  },
+);
 
 describe('JSON bodies', () => {
   const codeRequest = JSON.stringify({ mobile: MOBILES.manager, purpose: 'login', channel: 'sms' });
@@ -92,12 +95,15 @@ describe('JSON bodies', () => {
 // A thousand requests one after another: a busy machine gets longer than the default 5 s.
 test('only the newest 1 000 crash reports and logged requests are kept', async () => {
   await api.call('/__dev/requests', { method: 'DELETE' });
-  for (let i = 0; i < 1005; i += 1) await api.call('/diagnostics/crash', { method: 'POST', body: { error: `crash ${i}` } });
+  for (let i = 0; i < 1005; i += 1)
+    await api.call('/diagnostics/crash', { method: 'POST', body: { error: `crash ${i}` } });
 
   const crashes = list(await api.call('/__dev/crashes'), 'crashes');
   expect(crashes.map((crash) => crash.error)).toEqual(Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`));
   const logged = list(await api.call('/__dev/requests'), 'requests');
-  expect(logged.map((entry) => (entry.body as { error: string }).error)).toEqual(Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`));
+  expect(logged.map((entry) => (entry.body as { error: string }).error)).toEqual(
+    Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`),
+  );
 }, 30_000);
 
 test.each([
@@ -120,7 +126,10 @@ test.each([
   ['33 characters', 422, `+91 ${MOBILES.manager}`.padEnd(33)],
   ['100 000 characters', 422, `${' '.repeat(99_990)}${MOBILES.manager}`],
 ])('a mobile of %s is answered %i', async (_case, status, mobile) => {
-  const reply = await api.call('/auth/password/login', { method: 'POST', body: { mobile, password: DEFAULT_DEMO_PASSWORD, device_name: 'test' } });
+  const reply = await api.call('/auth/password/login', {
+    method: 'POST',
+    body: { mobile, password: DEFAULT_DEMO_PASSWORD, device_name: 'test' },
+  });
   expect(reply.status).toBe(status);
   if (status === 200) expect(field(reply, 'token')).toEqual(expect.any(String));
 });

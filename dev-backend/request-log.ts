@@ -22,7 +22,9 @@ function maskedBody(text: string): unknown {
   try {
     const parsed: unknown = JSON.parse(text);
     if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return parsed;
-    return Object.fromEntries(Object.entries(parsed).map(([key, value]) => [key, SECRET_BODY_KEYS.has(key) ? '***' : value]));
+    return Object.fromEntries(
+      Object.entries(parsed).map(([key, value]) => [key, SECRET_BODY_KEYS.has(key) ? '***' : value]),
+    );
   } catch {
     return text;
   }

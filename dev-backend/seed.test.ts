@@ -16,8 +16,12 @@ describe('seeded data', () => {
 
   test('the manager has every lead status, an unknown one, and a lead without name, ref or owner', async () => {
     const leads = list(await api.call('/team/leads?mine_only=1', { token: token.manager }), 'leads');
-    expect(new Set(leads.map((lead) => lead.status))).toEqual(new Set(['new', 'contacted', 'qualified', 'follow_up', 'converted', 'lost', 'dormant']));
-    expect(leads).toContainEqual(expect.objectContaining({ name: null, ref: null, owner_name: null, created_at: null }));
+    expect(new Set(leads.map((lead) => lead.status))).toEqual(
+      new Set(['new', 'contacted', 'qualified', 'follow_up', 'converted', 'lost', 'dormant']),
+    );
+    expect(leads).toContainEqual(
+      expect.objectContaining({ name: null, ref: null, owner_name: null, created_at: null }),
+    );
   });
 
   test('targets cover enterprise, revenue, above and below 100 %, with incentives', async () => {
@@ -31,26 +35,42 @@ describe('seeded data', () => {
   });
 
   test('invitations of each status, visits and expenses of several statuses', async () => {
-    const statuses = async (route: string, key: string) => new Set(list(await api.call(route, { token: token.manager }), key).map((item) => item.status));
-    expect(await statuses('/team/invitations', 'invitations')).toEqual(new Set(['sent', 'registered', 'converted', 'expired', 'failed']));
+    const statuses = async (route: string, key: string) =>
+      new Set(list(await api.call(route, { token: token.manager }), key).map((item) => item.status));
+    expect(await statuses('/team/invitations', 'invitations')).toEqual(
+      new Set(['sent', 'registered', 'converted', 'expired', 'failed']),
+    );
     expect((await statuses('/team/visits', 'visits')).size).toBeGreaterThanOrEqual(4);
     expect((await statuses('/team/expenses', 'expenses')).size).toBeGreaterThanOrEqual(3);
   });
 
   test('only the manager is checked in today, and not yet out; earlier days with and without check-out', async () => {
-    const firstDay = async (who: 'manager' | 'report' | 'leafReport') => list(await api.call('/team/attendance', { token: token[who] }), 'attendance');
+    const firstDay = async (who: 'manager' | 'report' | 'leafReport') =>
+      list(await api.call('/team/attendance', { token: token[who] }), 'attendance');
     const manager = await firstDay('manager');
     expect(manager[0]).toEqual(expect.objectContaining({ checked_in_at: expect.any(String), checked_out_at: null }));
     expect(manager[1]).toEqual(expect.objectContaining({ checked_out_at: expect.any(String) }));
-    expect((await firstDay('report'))[0]).toEqual(expect.objectContaining({ checked_in_at: null, checked_out_at: null }));
-    expect((await firstDay('leafReport'))[1]).toEqual(expect.objectContaining({ checked_in_at: expect.any(String), checked_out_at: null }));
+    expect((await firstDay('report'))[0]).toEqual(
+      expect.objectContaining({ checked_in_at: null, checked_out_at: null }),
+    );
+    expect((await firstDay('leafReport'))[1]).toEqual(
+      expect.objectContaining({ checked_in_at: expect.any(String), checked_out_at: null }),
+    );
   });
 
   test('a manager with reports, a report without reports, and a user whose lists are all empty', async () => {
     const reports = list(await api.call('/team/team', { token: token.manager }), 'reports');
     expect(reports.map((report) => report.name)).toEqual(['Priya Sharma', 'Rohan Iyer', 'Kavya Nair']);
     expect(list(await api.call('/team/team', { token: token.leafReport }), 'reports')).toEqual([]);
-    for (const [route, key] of [['/team/leads?mine_only=1', 'leads'], ['/team/visits', 'visits'], ['/team/expenses', 'expenses'], ['/team/team', 'reports'], ['/team/invitations', 'invitations'], ['/team/targets', 'targets'], ['/team/targets', 'incentives']] as const) {
+    for (const [route, key] of [
+      ['/team/leads?mine_only=1', 'leads'],
+      ['/team/visits', 'visits'],
+      ['/team/expenses', 'expenses'],
+      ['/team/team', 'reports'],
+      ['/team/invitations', 'invitations'],
+      ['/team/targets', 'targets'],
+      ['/team/targets', 'incentives'],
+    ] as const) {
       expect(list(await api.call(route, { token: token.empty }), key)).toEqual([]);
     }
     const employee = field(await api.call('/team/me', { token: token.empty }), 'employee');

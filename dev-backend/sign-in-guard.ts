@@ -30,7 +30,11 @@ export class SignInGuard {
     const recent = (this.requests.get(mobile) ?? []).filter((at) => now - at < MINUTE_MS);
     if (recent.length >= this.options.otpRequestsPerMinute) {
       this.requests.set(mobile, recent);
-      throw new HttpFailure(429, 'rate_limited', 'Too many code requests for this number. Wait a minute before asking again.');
+      throw new HttpFailure(
+        429,
+        'rate_limited',
+        'Too many code requests for this number. Wait a minute before asking again.',
+      );
     }
     recent.push(now);
     this.requests.set(mobile, recent);
@@ -95,7 +99,11 @@ export class SignInGuard {
 
 function lockedFor(remainingMs: number): HttpFailure {
   const minutes = Math.max(1, Math.ceil(remainingMs / MINUTE_MS));
-  return new HttpFailure(423, 'login_locked', `Too many failed attempts. Wait ${minutes} minute${minutes === 1 ? '' : 's'}, then request a fresh code.`);
+  return new HttpFailure(
+    423,
+    'login_locked',
+    `Too many failed attempts. Wait ${minutes} minute${minutes === 1 ? '' : 's'}, then request a fresh code.`,
+  );
 }
 
 function sameText(expected: string, offered: string): boolean {

@@ -120,7 +120,9 @@ export class Store {
   private lastIds = new Map<string, number>();
 
   nextId(kind: 'lead' | 'visit' | 'expense' | 'invitation'): number {
-    const fallback = { lead: this.leads, visit: this.visits, expense: this.expenses, invitation: this.invitations }[kind];
+    const fallback = { lead: this.leads, visit: this.visits, expense: this.expenses, invitation: this.invitations }[
+      kind
+    ];
     const last = this.lastIds.get(kind) ?? Math.max(0, ...fallback.map((record) => record.id));
     this.lastIds.set(kind, last + 1);
     return last + 1;

@@ -14,7 +14,11 @@ function today(state: BackendState, caller: Employee): AttendanceDay {
   const date = indiaDate(state.options.now());
   return (
     state.store.attendance.find((day) => day.employeeId === caller.id && day.date === date) ?? {
-      employeeId: caller.id, date, checkedInAt: null, checkedOutAt: null, workStatus: null,
+      employeeId: caller.id,
+      date,
+      checkedInAt: null,
+      checkedOutAt: null,
+      workStatus: null,
     }
   );
 }
@@ -56,7 +60,8 @@ export function teamFieldRoutes(state: BackendState) {
       throw unprocessable(`Expense type must be one of ${EXPENSE_TYPES.join(', ')}.`);
     }
     const amountMinor = requiredInteger(body, 'amount_minor', 'The amount must be a whole number of paise.');
-    if (amountMinor < 100 || amountMinor > MAX_EXPENSE_MINOR) throw unprocessable('Enter an amount from ₹1 to ₹1,00,000.');
+    if (amountMinor < 100 || amountMinor > MAX_EXPENSE_MINOR)
+      throw unprocessable('Enter an amount from ₹1 to ₹1,00,000.');
     const expense: Expense = {
       id: state.store.nextId('expense'),
       employeeId: c.get('employee').id,
@@ -83,7 +88,8 @@ export function teamFieldRoutes(state: BackendState) {
     const body = await readJsonBody(c);
     const workStatus = optionalText(body, 'work_status', 40) ?? 'field';
     const day = today(state, c.get('employee'));
-    if (day.checkedInAt !== null && day.checkedOutAt === null) throw conflict('already_checked_in', 'You are already checked in.');
+    if (day.checkedInAt !== null && day.checkedOutAt === null)
+      throw conflict('already_checked_in', 'You are already checked in.');
     // Checking in again after a check-out resumes the day: the first check-in time stays.
     day.checkedInAt ??= indiaWallClock(state.options.now());
     day.checkedOutAt = null;

@@ -76,7 +76,8 @@ export function teamLeadRoutes(state: BackendState) {
     const body = await readJsonBody(c);
     const lead = leadInScope(state, c.req.param('id'), c.get('employee'));
     const status = requiredText(body, 'status', 'Choose a status.', 40);
-    if (!oneOf(status, LEAD_STATUSES)) throw unprocessable(`Unknown lead status "${status}". Use one of ${LEAD_STATUSES.join(', ')}.`);
+    if (!oneOf(status, LEAD_STATUSES))
+      throw unprocessable(`Unknown lead status "${status}". Use one of ${LEAD_STATUSES.join(', ')}.`);
     const notes = optionalText(body, 'notes', 2000);
     lead.status = status;
     if (notes !== null) lead.notes = notes;
@@ -88,7 +89,11 @@ export function teamLeadRoutes(state: BackendState) {
     const body = await readJsonBody(c);
     const caller = c.get('employee');
     const lead = leadInScope(state, c.req.param('id'), caller);
-    const targetId = requiredInteger(body, 'target_employee_id', '"target_employee_id" must be the number of a team member.');
+    const targetId = requiredInteger(
+      body,
+      'target_employee_id',
+      '"target_employee_id" must be the number of a team member.',
+    );
     const reports = state.store.directReports(caller.id);
     if (reports.length === 0) throw forbidden('not_a_manager', 'Only managers can move leads.');
     if (!reports.some((report) => report.id === targetId)) {

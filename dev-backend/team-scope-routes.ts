@@ -73,7 +73,9 @@ export function teamScopeRoutes(state: BackendState) {
     };
     state.store.invitations.push(invitation);
     const inviter = state.store.nameOf(caller.id) ?? 'Tivoran';
-    state.options.log(`SMS to ${displayMobile(mobile)}: ${inviter} invites you to the Tivoran app: ${CUSTOMER_APP_LINK}`);
+    state.options.log(
+      `SMS to ${displayMobile(mobile)}: ${inviter} invites you to the Tivoran app: ${CUSTOMER_APP_LINK}`,
+    );
     return c.json({ invitation: invitationJson(invitation) }, 201);
   });
 

@@ -63,7 +63,10 @@ export class TestBackend {
   }
 
   async signIn(mobile: string, password = DEFAULT_DEMO_PASSWORD): Promise<string> {
-    const reply = await this.call('/auth/password/login', { method: 'POST', body: { mobile, password, device_name: 'test' } });
+    const reply = await this.call('/auth/password/login', {
+      method: 'POST',
+      body: { mobile, password, device_name: 'test' },
+    });
     return field(reply, 'token') as string;
   }
 
@@ -78,7 +81,10 @@ export class TestBackend {
   }
 
   verify(mobile: string, otp: string): Promise<Reply> {
-    return this.call('/auth/otp/verify', { method: 'POST', body: { mobile, otp, purpose: 'login', device_name: 'test' } });
+    return this.call('/auth/otp/verify', {
+      method: 'POST',
+      body: { mobile, otp, purpose: 'login', device_name: 'test' },
+    });
   }
 }
 

@@ -20,7 +20,8 @@ before(async () => {
 after(() => browser.close());
 beforeEach(resetBackend);
 
-const openApp = (colorScheme: 'light' | 'dark', contrast: Contrast): Promise<Page> => signInPage(browser, colorScheme, contrast);
+const openApp = (colorScheme: 'light' | 'dark', contrast: Contrast): Promise<Page> =>
+  signInPage(browser, colorScheme, contrast);
 
 /** Checks an open sheet as it opens, with its error line and with its menu open, then closes it. */
 async function checkSheet(page: Page, sheet: SheetEntry): Promise<void> {
@@ -107,13 +108,17 @@ describe('accessibility in the browser', () => {
 
     await page.emulateMedia({ contrast: 'more' });
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="team-page-background"]')!).backgroundColor === 'rgb(237, 242, 236)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="team-page-background"]')!).backgroundColor ===
+        'rgb(237, 242, 236)',
     );
     await expectAccessible(page, 'the sign-in screen after the switch');
 
     await page.emulateMedia({ contrast: 'no-preference' });
     await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('[data-testid="team-page-background"]')!).backgroundColor === 'rgb(244, 247, 244)',
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="team-page-background"]')!).backgroundColor ===
+        'rgb(244, 247, 244)',
     );
     await page.context().close();
   });

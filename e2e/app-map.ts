@@ -25,14 +25,22 @@ export type SheetEntry = {
  * requests one visit sends.
  */
 export const tabs: readonly { name: TabName; loaded: readonly string[]; requests: readonly string[] }[] = [
-  { name: 'Home', loaded: ['TODAY', 'December revenue'], requests: ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'] },
+  {
+    name: 'Home',
+    loaded: ['TODAY', 'December revenue'],
+    requests: ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'],
+  },
   { name: 'Leads', loaded: ['Ramesh Gupta'], requests: ['GET /team/leads'] },
   {
     name: 'Field',
     loaded: ['ATTENDANCE TODAY', 'Joshi Medicals', 'Auto to Baner'],
     requests: ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits'],
   },
-  { name: 'Team', loaded: ['Priya Sharma', 'Invite a customer'], requests: ['GET /team/invitations', 'GET /team/team'] },
+  {
+    name: 'Team',
+    loaded: ['Priya Sharma', 'Invite a customer'],
+    requests: ['GET /team/invitations', 'GET /team/team'],
+  },
   { name: 'Account', loaded: ['Aarav Mehta'], requests: ['GET /team/me'] },
 ];
 
@@ -113,7 +121,10 @@ export async function waitForTabContent(page: Page, tab: TabName): Promise<void>
 }
 
 export const sheetHeading = (page: Page, sheet: SheetEntry) =>
-  page.getByRole('heading', typeof sheet.heading === 'string' ? { name: sheet.heading, exact: true } : { name: sheet.heading });
+  page.getByRole(
+    'heading',
+    typeof sheet.heading === 'string' ? { name: sheet.heading, exact: true } : { name: sheet.heading },
+  );
 
 /** The control on the shown tab that opens the sheet. */
 export const openerOf = (page: Page, sheet: SheetEntry) =>
@@ -135,7 +146,13 @@ export async function dismissSheet(page: Page): Promise<void> {
   const sheet = page.locator('[aria-modal="true"]');
   for (let attempt = 0; attempt < 10; attempt++) {
     await page.keyboard.press('Escape');
-    if (await sheet.waitFor({ state: 'detached', timeout: 1_000 }).then(() => true, () => false)) return;
+    if (
+      await sheet.waitFor({ state: 'detached', timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
   }
   throw new Error('the sheet did not close on Escape');
 }

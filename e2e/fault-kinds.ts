@@ -16,7 +16,8 @@ export const faultKinds: readonly FaultKind[] = [
 /** Long enough that a person would notice and tap elsewhere. */
 export const replyDelayMs = 3_000;
 
-const errorPage = '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
+const errorPage =
+  '<!doctype html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1></body></html>';
 
 /** The sentence an `ApiException` from this fault shows, where a screen shows one. */
 export const sentenceOf: Partial<Record<FaultKind, string>> = {
@@ -40,7 +41,11 @@ export type FaultTarget = {
  * "Backend down" refuses every API connection in the browser, as a stopped server would; the
  * others go through the stand-in's fault injection.
  */
-export async function applyFault(page: Page, kind: FaultKind, targets: readonly FaultTarget[]): Promise<() => Promise<void>> {
+export async function applyFault(
+  page: Page,
+  kind: FaultKind,
+  targets: readonly FaultTarget[],
+): Promise<() => Promise<void>> {
   if (kind === 'backend down') {
     const refuse = (route: Route) => route.abort('connectionrefused');
     const isApi = (url: URL) => url.pathname.startsWith('/api/v1/');

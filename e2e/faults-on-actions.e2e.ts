@@ -44,7 +44,9 @@ test('a refused check-out leaves the attendance card as it was; a slow or unread
   ];
   for (const [kind, button, after] of landings) {
     await settledApiRequests();
-    const undo = await applyFault(page, kind, [{ method: 'POST', path: `/team/attendance/${button === 'Check in' ? 'check-in' : 'check-out'}` }]);
+    const undo = await applyFault(page, kind, [
+      { method: 'POST', path: `/team/attendance/${button === 'Check in' ? 'check-in' : 'check-out'}` },
+    ]);
     await page.getByRole('button', { name: button }).click();
     await page.getByText(after, { exact: true }).waitFor({ timeout: replyDelayMs + 10_000 });
     await undo();
@@ -61,7 +63,10 @@ test('signing out ends the session on the device whatever the backend answers', 
     await openSheet(page, sheetNamed('sign-out'));
     const undo = await applyFault(page, kind, [{ method: 'POST', path: '/auth/logout' }]);
     await page.locator('[aria-modal="true"]').getByRole('button', { name: 'Sign out' }).click();
-    await page.getByText('Team sign in').first().waitFor({ timeout: replyDelayMs + 10_000 });
+    await page
+      .getByText('Team sign in')
+      .first()
+      .waitFor({ timeout: replyDelayMs + 10_000 });
     await undo();
     // Nothing of the old session is left: a reload stays signed out, a new sign-in works.
     await page.reload();

@@ -41,7 +41,12 @@ const get = (path: string, wrongKind: Record<string, unknown>): FaultTarget => (
  * fails what a retry does not ask again (Home's targets, Field's attendance), which then stays
  * hidden until the tab is next opened.
  */
-function tabSurface(tab: TabName, targets: readonly FaultTarget[], fixed: readonly string[], recovered: readonly string[]): ReadSurface {
+function tabSurface(
+  tab: TabName,
+  targets: readonly FaultTarget[],
+  fixed: readonly string[],
+  recovered: readonly string[],
+): ReadSurface {
   const elsewhere: TabName = tab === 'Account' ? 'Home' : 'Account';
   return {
     name: `the ${tab} tab`,
@@ -71,7 +76,12 @@ const assignSheetList: ReadSurface = {
 };
 
 const surfaces: readonly ReadSurface[] = [
-  tabSurface('Home', [get('/team/dashboard', { dashboard: 'not an object' })], ['Could not load your dashboard.'], ['REVENUE TODAY']),
+  tabSurface(
+    'Home',
+    [get('/team/dashboard', { dashboard: 'not an object' })],
+    ['Could not load your dashboard.'],
+    ['REVENUE TODAY'],
+  ),
   tabSurface('Leads', [get('/team/leads', { leads: 'not a list' })], ['Could not load leads.'], ['Ramesh Gupta']),
   tabSurface(
     'Field',
@@ -130,7 +140,11 @@ async function checkFaults(page: Page, surface: ReadSurface, prepare: (page: Pag
     await surface.loaded(page);
     assert.equal(await page.getByText('Something went wrong').count(), 0, `${surface.name} after ${kind}`);
     // Reads that fail keep their error in the screen: none is a crash.
-    assert.equal((await waitForCrashes(crashesBefore)).length, crashesBefore, `${surface.name}: ${kind} sent a crash report`);
+    assert.equal(
+      (await waitForCrashes(crashesBefore)).length,
+      crashesBefore,
+      `${surface.name}: ${kind} sent a crash report`,
+    );
     await surface.hide(page);
   }
 }
@@ -149,7 +163,10 @@ describe('faults on what the app loads', () => {
   test(`${assignSheetList.name}: each fault on the member list shows its sentence and recovers`, async () => {
     const { page } = await phonePage(browser);
     await signedIn(page, MOBILES.manager);
-    const onLeads = (target: Page) => openTab(target, 'Leads').then(() => target.getByRole('button', { name: 'Assign', exact: true }).first().waitFor());
+    const onLeads = (target: Page) =>
+      openTab(target, 'Leads').then(() =>
+        target.getByRole('button', { name: 'Assign', exact: true }).first().waitFor(),
+      );
     await onLeads(page);
     await checkFaults(page, assignSheetList, onLeads);
     await page.context().close();

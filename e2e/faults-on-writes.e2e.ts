@@ -35,7 +35,8 @@ type WriteSurface = {
   landed: (page: Page) => Promise<void>;
 };
 
-const gone = (page: Page, sheet: SheetEntry) => sheetHeading(page, sheet).waitFor({ state: 'detached', timeout: replyDelayMs + 10_000 });
+const gone = (page: Page, sheet: SheetEntry) =>
+  sheetHeading(page, sheet).waitFor({ state: 'detached', timeout: replyDelayMs + 10_000 });
 
 const surfaces: readonly WriteSurface[] = [
   {
@@ -125,7 +126,9 @@ async function lostInputs(page: Page, surface: WriteSurface): Promise<string[]> 
 }
 
 const sendButton = (page: Page, surface: WriteSurface) =>
-  page.locator('[aria-modal="true"]').getByRole('button', { name: surface.send, exact: typeof surface.send === 'string' });
+  page
+    .locator('[aria-modal="true"]')
+    .getByRole('button', { name: surface.send, exact: typeof surface.send === 'string' });
 
 describe('faults on what the sheets send', () => {
   for (const surface of surfaces) {
@@ -144,7 +147,8 @@ describe('faults on what the sheets send', () => {
         const sentence = sentenceOf[kind];
         if (kind === 'delayed reply') {
           // Busy while the reply is on its way, with the inputs as they were; then it lands.
-          if (surface.busyWhileSending) assert.equal(await sendButton(page, surface).isDisabled(), true, 'busy while the reply is delayed');
+          if (surface.busyWhileSending)
+            assert.equal(await sendButton(page, surface).isDisabled(), true, 'busy while the reply is delayed');
           lost.push(...(await lostInputs(page, surface)).map((each) => `${kind}: ${each}`));
           await surface.landed(page);
         } else if (sentence) {

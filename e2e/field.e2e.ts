@@ -46,7 +46,11 @@ describe('the Field tab in the browser', () => {
     const page = await openField('light');
     // Let any late request arrive before counting.
     await page.waitForTimeout(300);
-    assert.deepEqual(apiCalls(await requestLog()).sort(), ['GET /team/attendance', 'GET /team/expenses', 'GET /team/visits']);
+    assert.deepEqual(apiCalls(await requestLog()).sort(), [
+      'GET /team/attendance',
+      'GET /team/expenses',
+      'GET /team/visits',
+    ]);
     await page.getByText('NOT CHECKED IN').waitFor();
 
     await page.getByRole('button', { name: 'Check in' }).click();

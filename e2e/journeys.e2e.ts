@@ -19,7 +19,8 @@ beforeEach(resetBackend);
 
 const sheet = (page: Page) => page.locator('[aria-modal="true"]');
 const closed = (page: Page) => sheet(page).waitFor({ state: 'detached' });
-const selectedTab = (page: Page, tab: TabName) => page.locator(`[role="tab"][aria-selected="true"][aria-label="${tab}"]`);
+const selectedTab = (page: Page, tab: TabName) =>
+  page.locator(`[role="tab"][aria-selected="true"][aria-label="${tab}"]`);
 
 describe('journeys', () => {
   test("a new user's day: code sign-in, Home, a lead created, updated and assigned, check-in, visit, expense, invitation, a password, sign-out and password sign-in", async () => {

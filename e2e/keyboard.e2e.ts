@@ -33,7 +33,13 @@ const expectedStops: Record<string, readonly Stop[]> = {
     ['button', 'Team'],
   ],
   // The four open leads, each with its two actions; the others show their owner.
-  Leads: [['button', 'New lead'], ...Array.from({ length: 4 }, (): Stop[] => [['button', 'Update'], ['button', 'Assign']]).flat()],
+  Leads: [
+    ['button', 'New lead'],
+    ...Array.from({ length: 4 }, (): Stop[] => [
+      ['button', 'Update'],
+      ['button', 'Assign'],
+    ]).flat(),
+  ],
   Field: [
     ['button', 'Check out'],
     ['button', 'Start'],
@@ -75,7 +81,8 @@ async function focusedStop(page: Page, expected: readonly Stop[]): Promise<Stop 
 async function focusCycle(page: Page, last: Stop, length: number): Promise<Stop[]> {
   const expected = [...Object.values(expectedStops).flat(), last];
   const same = (stop: Stop | null) => stop !== null && stop[0] === last[0] && stop[1] === last[1];
-  for (let press = 0; press <= 2 * length && !same(await focusedStop(page, expected)); press++) await page.keyboard.press('Tab');
+  for (let press = 0; press <= 2 * length && !same(await focusedStop(page, expected)); press++)
+    await page.keyboard.press('Tab');
   const stops: Stop[] = [];
   do {
     await page.keyboard.press('Tab');

@@ -33,7 +33,9 @@ async function sheetClosed(page: Page): Promise<void> {
 }
 
 const apiCalls = async () =>
-  (await requestLog()).filter((entry) => entry.path.startsWith('/api/v1/')).map((entry) => `${entry.method} ${entry.path}`);
+  (await requestLog())
+    .filter((entry) => entry.path.startsWith('/api/v1/'))
+    .map((entry) => `${entry.method} ${entry.path}`);
 
 describe('the Leads tab in the browser', () => {
   test('one visit sends one request; create a lead, convert it, assign another', async () => {
@@ -52,7 +54,9 @@ describe('the Leads tab in the browser', () => {
     await page.getByRole('button', { name: 'Save lead' }).click();
     await sheetClosed(page);
     await page.getByText('Kiran Traders').waitFor();
-    const created = (await requestLog()).find((entry) => entry.method === 'POST' && entry.path === '/api/v1/team/leads');
+    const created = (await requestLog()).find(
+      (entry) => entry.method === 'POST' && entry.path === '/api/v1/team/leads',
+    );
     assert.deepEqual(created?.body, { name: 'Kiran Traders', mobile: '98220 55501', lead_type: 'user' });
 
     // The newest lead comes first: its Update is the first one.

@@ -105,7 +105,9 @@ test('the token, the code and the passwords stay out of logs, crash reports, URL
   const secrets = { token, code, 'new password': NEW_PASSWORD, 'demo password': 'tivoran-demo-2026' };
   const stored = await page.evaluate<StoredRow[]>(dumpIndexedDb);
   const webStorage = await page.evaluate(() =>
-    [localStorage, sessionStorage].flatMap((storage) => Object.entries(storage).map(([key, value]) => `${key}=${value}`)),
+    [localStorage, sessionStorage].flatMap((storage) =>
+      Object.entries(storage).map(([key, value]) => `${key}=${value}`),
+    ),
   );
 
   // Signing out and in by password types the new password once more.
@@ -123,12 +125,22 @@ test('the token, the code and the passwords stay out of logs, crash reports, URL
       ...leaks('a crash report', crashes, secrets),
       ...leaks('a URL', urls, { token }),
       ...leaks('web storage', webStorage, { token }),
-      ...leaks('IndexedDB', stored.map((row) => `${row.store}/${row.key}: ${row.text}`), { token }),
+      ...leaks(
+        'IndexedDB',
+        stored.map((row) => `${row.store}/${row.key}: ${row.text}`),
+        { token },
+      ),
     ],
     [],
   );
   // The token's entry is sealed: an IV and a ciphertext, under a key scripts cannot export.
-  assert.ok(stored.some((row) => /^iv=.* ciphertext=/.test(row.text)), 'no sealed token entry in IndexedDB');
-  assert.ok(stored.some((row) => row.text === 'CryptoKey(extractable=false)'), 'no non-extractable key in IndexedDB');
+  assert.ok(
+    stored.some((row) => /^iv=.* ciphertext=/.test(row.text)),
+    'no sealed token entry in IndexedDB',
+  );
+  assert.ok(
+    stored.some((row) => row.text === 'CryptoKey(extractable=false)'),
+    'no non-extractable key in IndexedDB',
+  );
   await context.close();
 });

@@ -24,7 +24,12 @@ async function waitForBackend(backend: ChildProcess, origin: string): Promise<vo
 export async function startStandIn(port: number, webDir: string, env: Record<string, string> = {}) {
   const origin = `http://127.0.0.1:${port}`;
   // Another run on the same port would answer our requests and reset its data under our feet.
-  if (await fetch(origin).then(() => true, () => false)) {
+  if (
+    await fetch(origin).then(
+      () => true,
+      () => false,
+    )
+  ) {
     throw new Error(`Something already listens on ${origin}: pick another E2E_PORT.`);
   }
   const backend = spawn('npx', ['tsx', 'dev-backend/main.ts'], {

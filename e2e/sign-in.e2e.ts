@@ -96,7 +96,8 @@ describe('sign-in in the browser', () => {
             for (const name of Array.from(db.objectStoreNames)) {
               const store = tx.objectStore(name);
               const keys = store.getAllKeys();
-              keys.onsuccess = () => keys.result.filter((key) => key !== 'tv_team_session_token').forEach((key) => store.delete(key));
+              keys.onsuccess = () =>
+                keys.result.filter((key) => key !== 'tv_team_session_token').forEach((key) => store.delete(key));
             }
             tx.oncomplete = () => (db.close(), resolve());
           };

@@ -22,7 +22,8 @@ async function dev(route: string, init: { method?: string; body?: unknown } = {}
     headers: init.body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: init.body === undefined ? undefined : JSON.stringify(init.body),
   });
-  if (!reply.ok) throw new Error(`${init.method ?? 'GET'} /__dev${route} failed: ${reply.status} ${await reply.text()}`);
+  if (!reply.ok)
+    throw new Error(`${init.method ?? 'GET'} /__dev${route} failed: ${reply.status} ${await reply.text()}`);
   return reply.json();
 }
 
@@ -73,7 +74,9 @@ export async function settledApiRequests(quietMs = 600): Promise<LoggedRequest[]
 
 /** "GET /team/leads"-style names of the API requests sent after the first `since`. */
 export async function requestsSince(since: number): Promise<string[]> {
-  return (await settledApiRequests()).slice(since).map((entry) => `${entry.method} ${entry.path.slice(apiPrefix.length)}`);
+  return (await settledApiRequests())
+    .slice(since)
+    .map((entry) => `${entry.method} ${entry.path.slice(apiPrefix.length)}`);
 }
 
 export interface ReceivedCrash {

@@ -66,7 +66,10 @@ describe('the Team tab in the browser', () => {
 
       const sent = (await requestLog()).slice(before);
       const invites = sent.filter((request) => request.path === '/api/v1/team/invite-user');
-      assert.deepEqual(invites.map((request) => request.body), [{ mobile: '98765 12345' }]);
+      assert.deepEqual(
+        invites.map((request) => request.body),
+        [{ mobile: '98765 12345' }],
+      );
       assert.ok(sent.some((request) => request.path === '/api/v1/team/invitations'));
       await page.context().close();
     });

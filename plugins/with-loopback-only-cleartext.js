@@ -35,7 +35,10 @@ function writeConfig(sourceSetDir, contents) {
 function withoutBlanketCleartext(manifestPath) {
   if (!fs.existsSync(manifestPath)) return;
   const manifest = fs.readFileSync(manifestPath, 'utf8');
-  fs.writeFileSync(manifestPath, manifest.replace(/android:usesCleartextTraffic="true"/g, 'android:usesCleartextTraffic="false"'));
+  fs.writeFileSync(
+    manifestPath,
+    manifest.replace(/android:usesCleartextTraffic="true"/g, 'android:usesCleartextTraffic="false"'),
+  );
 }
 
 module.exports = function withLoopbackOnlyCleartext(config) {

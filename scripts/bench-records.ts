@@ -31,7 +31,6 @@ function timed(run: () => unknown): number {
   return performance.now() - start;
 }
 
-
 const text = replyText();
 const parseOnly = () => JSON.parse(text) as JsonObject;
 const parseAndRead = () => list((JSON.parse(text) as JsonObject).leads, 'leads', TeamLead.fromJson);
@@ -50,7 +49,9 @@ for (let run = 0; run < WARM_UP + RUNS; run++) {
   ratios.push(total / parse);
 }
 
-console.log(`reply: ${LEADS} leads, ${(text.length / 1e6).toFixed(2)} MB of JSON; ${RUNS} runs after ${WARM_UP} warm-up runs`);
+console.log(
+  `reply: ${LEADS} leads, ${(text.length / 1e6).toFixed(2)} MB of JSON; ${RUNS} runs after ${WARM_UP} warm-up runs`,
+);
 console.log(`JSON.parse alone:       median ${median(parseTimes).toFixed(2)} ms`);
 console.log(`JSON.parse + records:   median ${median(totalTimes).toFixed(2)} ms`);
 console.log(`ratio (goal <= 1.5):    median ${median(ratios).toFixed(3)}`);

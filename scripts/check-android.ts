@@ -51,7 +51,9 @@ async function cleartextOf(file: string): Promise<{ everyHost: boolean; hosts: s
   const everyHost = base?.$?.cleartextTrafficPermitted !== 'false';
   const hosts = children(config, 'domain-config')
     .filter((domain) => domain.$?.cleartextTrafficPermitted === 'true')
-    .flatMap((domain) => children(domain, 'domain').map((entry) => (typeof entry === 'string' ? entry : (entry._ ?? ''))));
+    .flatMap((domain) =>
+      children(domain, 'domain').map((entry) => (typeof entry === 'string' ? entry : (entry._ ?? ''))),
+    );
   return { everyHost, hosts };
 }
 
@@ -77,13 +79,17 @@ async function checkNativeProject(work: string): Promise<void> {
     const dir = path.join(appSrc, sourceSet);
     const sourceManifest = path.join(dir, 'AndroidManifest.xml');
     if (existsSync(sourceManifest)) {
-      assert.ok(!readFileSync(sourceManifest, 'utf8').includes('usesCleartextTraffic="true"'), `${sourceSet}: no blanket cleartext`);
+      assert.ok(
+        !readFileSync(sourceManifest, 'utf8').includes('usesCleartextTraffic="true"'),
+        `${sourceSet}: no blanket cleartext`,
+      );
     }
     const configFile = path.join(dir, 'res', 'xml', 'network_security_config.xml');
     if (!existsSync(configFile)) continue;
     const development = await cleartextOf(configFile);
     assert.equal(development.everyHost, false, `${sourceSet}: cleartext is not open to every host`);
-    for (const host of development.hosts) assert.ok(loopbackHosts.has(host), `${sourceSet}: cleartext only to loopback, not ${host}`);
+    for (const host of development.hosts)
+      assert.ok(loopbackHosts.has(host), `${sourceSet}: cleartext only to loopback, not ${host}`);
   }
   console.log('android project: no backups, cleartext only to loopback in development builds');
 }

@@ -21,5 +21,6 @@ if (missing.length > 0) {
   console.error(`Not in e2e/artifacts/ (run npm run test:e2e first): ${missing.join(', ')}`);
   process.exit(1);
 }
-for (const name of chosen) copyFileSync(path.join(root, 'e2e', 'artifacts', name), path.join(root, 'docs', 'screens', name));
+for (const name of chosen)
+  copyFileSync(path.join(root, 'e2e', 'artifacts', name), path.join(root, 'docs', 'screens', name));
 console.log(`Copied ${chosen.length} pictures to docs/screens/.`);

@@ -23,10 +23,9 @@ export const iconFontFolder = folder;
 /** The font file and the glyph map source for the names in glyph-names.txt. */
 export async function buildIconFont(): Promise<{ names: string[]; font: Buffer; glyphMapSource: string }> {
   const names = readGlyphNames(readFileSync(path.join(folder, 'glyph-names.txt'), 'utf8')).sort();
-  const fullMap = JSON.parse(readFileSync(path.join(vendor, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8')) as Record<
-    string,
-    number
-  >;
+  const fullMap = JSON.parse(
+    readFileSync(path.join(vendor, 'glyphmaps', 'MaterialCommunityIcons.json'), 'utf8'),
+  ) as Record<string, number>;
   const unknown = names.filter((name) => fullMap[name] === undefined);
   if (unknown.length > 0) throw new Error(`Not MaterialCommunityIcons glyphs: ${unknown.join(', ')}`);
 

@@ -35,7 +35,9 @@ export function exportWeb({ root, outputDir, origin }: { root: string; outputDir
 export function checkNoFullIconSet(outputDir: string): void {
   const assets = path.join(outputDir, 'assets');
   const fonts = existsSync(assets)
-    ? readdirSync(assets, { recursive: true, encoding: 'utf8' }).filter((name) => /MaterialCommunityIcons[^/]*\.ttf$/.test(name))
+    ? readdirSync(assets, { recursive: true, encoding: 'utf8' }).filter((name) =>
+        /MaterialCommunityIcons[^/]*\.ttf$/.test(name),
+      )
     : [];
   if (fonts.length > 0) throw new Error(`The web build ships the full icon set: ${fonts.join(', ')}`);
 }

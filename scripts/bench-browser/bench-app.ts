@@ -34,7 +34,6 @@ export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchA
   }
 }
 
-
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Runs a benchmark's body between start-up and shut-down, exiting non-zero on failure. */

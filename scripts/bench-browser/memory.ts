@@ -24,7 +24,12 @@ async function roundTrip(page: Page): Promise<void> {
     if (!sheetName || missing.has(sheetName)) continue;
     const sheet = sheetNamed(sheetName);
     const opener = openerOf(page, sheet);
-    if (!(await opener.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
+    if (
+      !(await opener.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       missing.add(sheetName);
       continue;
     }

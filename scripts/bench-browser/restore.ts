@@ -21,7 +21,10 @@ const restoreRuns = Math.max(15, Number(process.env.BENCH_RUNS ?? 15));
 const sheetRuns = 7;
 const replyDelayMs = 100;
 
-async function timeRestore(context: BrowserContext, origin: string): Promise<{ shellMs: number; firstPaintMs: number }> {
+async function timeRestore(
+  context: BrowserContext,
+  origin: string,
+): Promise<{ shellMs: number; firstPaintMs: number }> {
   const page = await context.newPage();
   try {
     await page.addInitScript(watchForShell);
@@ -61,7 +64,12 @@ async function benchSheets(page: Page): Promise<void> {
   for (const sheet of sheets) {
     await openTab(page, sheet.tab);
     const opener = openerOf(page, sheet);
-    if (!(await opener.waitFor({ timeout: 10_000 }).then(() => true, () => false))) {
+    if (
+      !(await opener.waitFor({ timeout: 10_000 }).then(
+        () => true,
+        () => false,
+      ))
+    ) {
       console.log(`  ${sheet.name.padEnd(18)} not measured: no "${sheet.opener}" button on ${sheet.tab}`);
       continue;
     }

@@ -97,7 +97,8 @@ async function main(): Promise<void> {
     }
     // Each page still shows its list from the last visit.
     const results: SizeResult[] = [];
-    for (const side of sides) results.push({ size: side.size, visits: side.visits, heapMb: await heapAfterGc(side.page) });
+    for (const side of sides)
+      results.push({ size: side.size, visits: side.visits, heapMb: await heapAfterGc(side.page) });
     const [few, many] = results as [SizeResult, SizeResult];
     printReport(few, many, WARM_UP);
   } finally {

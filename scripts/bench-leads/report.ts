@@ -23,7 +23,6 @@ const STEPS: Step[] = [
 
 export type SizeResult = { size: number; visits: VisitTimes[]; heapMb: number };
 
-
 function stepTime(visit: VisitTimes, step: Step): number {
   return visit[step.to] - (step.from === null ? 0 : visit[step.from]);
 }
@@ -37,24 +36,35 @@ function appTime(visit: VisitTimes): number {
 
 export function printReport(few: SizeResult, many: SizeResult, warmUp: number): void {
   const runs = few.visits.length;
-  console.log(`\nLeads tab, tap to first card: ${runs} visits at each size, taking turns, after ${warmUp} warm-up visits each.`);
+  console.log(
+    `\nLeads tab, tap to first card: ${runs} visits at each size, taking turns, after ${warmUp} warm-up visits each.`,
+  );
   console.log('Medians in ms; each step is the median of its own times, so the steps need not add up to the total.\n');
-  const head = (few: string, many: string, extra: string) => `${few.padStart(8)}${many.padStart(9)}${extra.padStart(8)}`;
+  const head = (few: string, many: string, extra: string) =>
+    `${few.padStart(8)}${many.padStart(9)}${extra.padStart(8)}`;
   console.log(`  ${'step'.padEnd(44)}${'owner'.padEnd(10)}${head(String(few.size), String(many.size), 'extra')}`);
   const row = (label: string, owner: string, a: number, b: number) =>
     console.log(`  ${label.padEnd(44)}${owner.padEnd(10)}${head(ms(a), ms(b), ms(b - a))}`);
   for (const step of STEPS) {
-    row(step.label, step.owner, median(few.visits.map((v) => stepTime(v, step))), median(many.visits.map((v) => stepTime(v, step))));
+    row(
+      step.label,
+      step.owner,
+      median(few.visits.map((v) => stepTime(v, step))),
+      median(many.visits.map((v) => stepTime(v, step))),
+    );
   }
   const total = (result: SizeResult) => median(result.visits.map((visit) => visit.shown));
   const app = (result: SizeResult) => median(result.visits.map(appTime));
-  const standIn = (result: SizeResult) => median(result.visits.map((visit) => visit.responseStart - visit.requestStart));
+  const standIn = (result: SizeResult) =>
+    median(result.visits.map((visit) => visit.responseStart - visit.requestStart));
   console.log('');
   row('total', '', total(few), total(many));
   row("the app's own steps", 'app', app(few), app(many));
   for (const result of [few, many]) {
     const times = result.visits.map((visit) => visit.shown);
-    console.log(`  ${String(result.size).padStart(6)} leads: total min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`);
+    console.log(
+      `  ${String(result.size).padStart(6)} leads: total min ${ms(Math.min(...times))}, max ${ms(Math.max(...times))}`,
+    );
   }
   console.log('');
   console.log(`  ratio 10 000 / 10, tap to first card: ${(total(many) / total(few)).toFixed(2)} (goal: at most 1.3)`);
@@ -65,5 +75,7 @@ export function printReport(few: SizeResult, many: SizeResult, warmUp: number): 
   );
   console.log('  * includes the copy of each reply that the DevTools agent driving the browser keeps; a browser');
   console.log('    nobody drives does not make it.');
-  console.log(`  JS heap after GC with the list shown: ${few.heapMb.toFixed(1)} MB (${few.size}), ${many.heapMb.toFixed(1)} MB (${many.size})`);
+  console.log(
+    `  JS heap after GC with the list shown: ${few.heapMb.toFixed(1)} MB (${few.size}), ${many.heapMb.toFixed(1)} MB (${many.size})`,
+  );
 }

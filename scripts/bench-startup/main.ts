@@ -32,7 +32,8 @@ const slowdowns = [1, 4];
 async function main(): Promise<void> {
   if (reuse && existsSync(appDir)) checkBundleOrigin(appDir, appOrigin);
   else exportWeb({ root, outputDir: appDir, origin: appOrigin });
-  if (!(reuse && existsSync(blankDir))) exportBlankApp({ root, folder: path.join(work, 'blank-app'), outputDir: blankDir });
+  if (!(reuse && existsSync(blankDir)))
+    exportBlankApp({ root, folder: path.join(work, 'blank-app'), outputDir: blankDir });
 
   const app = await serveStatic(appDir);
   const blank = await serveStatic(blankDir);
@@ -49,7 +50,8 @@ async function main(): Promise<void> {
       const results: ColdLoad[][] = sites.map(() => []);
       // The two take turns, so a busy machine slows both alike and the ratios stay fair.
       for (let i = 0; i < loads; i++) {
-        for (const [index, site] of sites.entries()) results[index]?.push(await coldLoad(browser, `${site.origin}/`, slowdown));
+        for (const [index, site] of sites.entries())
+          results[index]?.push(await coldLoad(browser, `${site.origin}/`, slowdown));
       }
       sides.forEach((side, index) => side.runs.set(slowdown, results[index] ?? []));
       process.stdout.write(`${slowdown}x CPU: ${loads} loads of each done\n`);
@@ -60,7 +62,6 @@ async function main(): Promise<void> {
     await Promise.all([app.close(), blank.close()]);
   }
 }
-
 
 main().catch((error: unknown) => {
   console.error(error);

@@ -43,7 +43,12 @@ const readTimings = `(() => {
 })()`;
 
 export async function coldLoad(browser: Browser, url: string, cpuSlowdown: number): Promise<ColdLoad> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    isMobile: true,
+    hasTouch: true,
+  });
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);

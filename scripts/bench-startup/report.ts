@@ -9,7 +9,12 @@ import { median } from '../median';
 
 export type Side = { name: string; folder: string; runs: Map<number, ColdLoad[]> };
 
-type Row = { label: string; unit: 'ms' | 'kB'; value: (load: ColdLoad, folder: string) => number; goals?: Record<number, number> };
+type Row = {
+  label: string;
+  unit: 'ms' | 'kB';
+  value: (load: ColdLoad, folder: string) => number;
+  goals?: Record<number, number>;
+};
 
 const gzipped = new Map<string, number>();
 
@@ -34,7 +39,6 @@ const rows: Row[] = [
   { label: '"Team sign in" visible', unit: 'ms', value: (load) => load.signInVisibleMs, goals: { 4: 1.5 } },
 ];
 
-
 function shown(value: number, unit: Row['unit']): string {
   return unit === 'ms' ? `${Math.round(value)} ms` : `${value.toFixed(1)} kB`;
 }
@@ -49,7 +53,10 @@ function fontKilobytes(side: Side): number {
 export function printTable(sides: Side[], slowdowns: number[], loads: number): void {
   const [app, blank] = sides;
   if (!app || !blank) throw new Error('two sides expected');
-  const line = (cells: string[]) => console.log(cells.map((cell, i) => (i === 0 ? cell.padEnd(30) : i === 4 ? `  ${cell}` : cell.padStart(12))).join(''));
+  const line = (cells: string[]) =>
+    console.log(
+      cells.map((cell, i) => (i === 0 ? cell.padEnd(30) : i === 4 ? `  ${cell}` : cell.padStart(12))).join(''),
+    );
   console.log(`\nMedians of ${loads} cold loads, fresh browser context each, 412 x 915`);
   line(['', app.name, blank.name, 'ratio', 'goal']);
   for (const slowdown of slowdowns) {
@@ -65,5 +72,11 @@ export function printTable(sides: Side[], slowdowns: number[], loads: number): v
     }
   }
   const font = fontKilobytes(app);
-  line(['fonts fetched at start', `${font.toFixed(1)} kB`, `${fontKilobytes(blank).toFixed(1)} kB`, '', `<= 20 kB ${font <= 20 ? 'met' : 'missed'}`]);
+  line([
+    'fonts fetched at start',
+    `${font.toFixed(1)} kB`,
+    `${fontKilobytes(blank).toFixed(1)} kB`,
+    '',
+    `<= 20 kB ${font <= 20 ? 'met' : 'missed'}`,
+  ]);
 }

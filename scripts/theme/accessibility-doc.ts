@@ -5,7 +5,14 @@ import type { TeamTokens, ThemeName } from '../../src/core/palette';
 import { contrastRatio } from './contrast';
 import { minimumRatio, textPairs } from './text-pairs';
 
-export type MeasuredPair = { theme: ThemeName; text: string; background: string; textColor: string; backgroundColor: string; ratio: number };
+export type MeasuredPair = {
+  theme: ThemeName;
+  text: string;
+  background: string;
+  textColor: string;
+  backgroundColor: string;
+  ratio: number;
+};
 
 const themeLabels: Record<ThemeName, string> = {
   light: 'light',
@@ -19,7 +26,14 @@ export function measurePairs(theme: ThemeName, tokens: TeamTokens): MeasuredPair
   return textPairs.map((pair) => {
     const textColor = pair.textColor(tokens);
     const backgroundColor = pair.backgroundColor(tokens);
-    return { theme, text: pair.text, background: pair.background, textColor, backgroundColor, ratio: contrastRatio(textColor, backgroundColor) };
+    return {
+      theme,
+      text: pair.text,
+      background: pair.background,
+      textColor,
+      backgroundColor,
+      ratio: contrastRatio(textColor, backgroundColor),
+    };
   });
 }
 

@@ -51,7 +51,8 @@ function layer(name: string, color: Colour['color'], share: number, under: Colou
   return { name, color: (tokens) => over(withOpacity(color(tokens), share), under(tokens)) };
 }
 
-const tintOverSurface = (name: string, color: Colour['color'], share: number) => layer(name, color, share, surface.color);
+const tintOverSurface = (name: string, color: Colour['color'], share: number) =>
+  layer(name, color, share, surface.color);
 const tintOverPage = (name: string, color: Colour['color'], share: number) => layer(name, color, share, page.color);
 
 // Paper's buttons show half their 12 % ripple colour, their label's, while hovered.
@@ -68,7 +69,10 @@ export const textPairs: readonly TextPair[] = [
   pair(mainActionLabel, layer('main action button, hovered', mainActionLabel.color, hoverShare, mainAction.color)),
   pair(mainActionLabel, { name: 'sign-out button (error fill)', color: (tokens) => tokens.error }),
   ...[page, surface].map((under) =>
-    pair(brandGreen, layer(`a hovered text or outlined button on the ${under.name}`, brandGreen.color, hoverShare, under.color)),
+    pair(
+      brandGreen,
+      layer(`a hovered text or outlined button on the ${under.name}`, brandGreen.color, hoverShare, under.color),
+    ),
   ),
   pair(
     { name: 'message bar text', color: (tokens) => tokens.onSnackbar },

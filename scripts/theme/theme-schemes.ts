@@ -35,7 +35,6 @@ function rolesOf(scheme: DynamicScheme): SchemeRoles {
 
 const { primary, onPrimary } = MaterialDynamicColors;
 
-
 /**
  * A colour of its own hue and chroma placed the way the scheme places its primary colour: its
  * tone moves until it reaches the contrast that the scheme's contrast level asks of primary

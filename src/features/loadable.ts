@@ -1,7 +1,12 @@
 /** A provider's settled state: its value, or its error with the value of an earlier success. */
 export type Settled<T> =
   | { readonly kind: 'data'; readonly value: T }
-  | { readonly kind: 'error'; readonly error: unknown; readonly stack: string; readonly previous?: { readonly value: T } };
+  | {
+      readonly kind: 'error';
+      readonly error: unknown;
+      readonly stack: string;
+      readonly previous?: { readonly value: T };
+    };
 
 /**
  * The state of one asynchronous provider. A first load has nothing before it; a refresh

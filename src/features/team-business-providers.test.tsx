@@ -59,9 +59,9 @@ function Screen({ watchers }: { watchers: string[] }) {
     <AppContainerProvider container={container}>
       <TeamQueryClientProvider>
         <View>
-        {watchers.map((label) => (
-          <LeadNames key={label} label={label} />
-        ))}
+          {watchers.map((label) => (
+            <LeadNames key={label} label={label} />
+          ))}
           <RefreshButton />
         </View>
       </TeamQueryClientProvider>
@@ -184,24 +184,27 @@ test('a reply that arrives after its watcher left is dropped', async () => {
 test.each([
   ['after a value', true],
   ['during the first load', false],
-])('only the newest computation counts: invalidated %s, the older reply arriving last is discarded', async (_, loadedFirst) => {
-  show(['A']);
-  if (loadedFirst) {
-    await answer(0, ['First']);
-    await screen.findByText('A: First | kept First');
+])(
+  'only the newest computation counts: invalidated %s, the older reply arriving last is discarded',
+  async (_, loadedFirst) => {
+    show(['A']);
+    if (loadedFirst) {
+      await answer(0, ['First']);
+      await screen.findByText('A: First | kept First');
+      refresh();
+    }
     refresh();
-  }
-  refresh();
-  await settle();
-  const newest = requests.length - 1;
-  const older = newest - 1;
+    await settle();
+    const newest = requests.length - 1;
+    const older = newest - 1;
 
-  await answer(newest, ['Newest']);
-  await screen.findByText('A: Newest | kept Newest');
-  await answer(older, ['Older']);
-  await settle();
-  expect(screen.getByText('A: Newest | kept Newest')).toBeTruthy();
-});
+    await answer(newest, ['Newest']);
+    await screen.findByText('A: Newest | kept Newest');
+    await answer(older, ['Older']);
+    await settle();
+    expect(screen.getByText('A: Newest | kept Newest')).toBeTruthy();
+  },
+);
 
 describe('render rule and value-or-none', () => {
   const lead = TeamLead.fromJson({ id: 1, name: 'Asha' });
@@ -216,8 +219,18 @@ describe('render rule and value-or-none', () => {
     ['first load', { kind: 'loading', reason: 'first' }, 'loading', null],
     ['data', { kind: 'data', value: [lead] }, 'data 1', [lead]],
     ['error without value', { kind: 'error', error: failure, stack: '' }, 'error boom', null],
-    ['error after a value', { kind: 'error', error: failure, stack: '', previous: { value: [lead] } }, 'error boom', [lead]],
-    ['refresh of a value', { kind: 'loading', reason: 'refresh', previous: { kind: 'data', value: [lead] } }, 'data 1', [lead]],
+    [
+      'error after a value',
+      { kind: 'error', error: failure, stack: '', previous: { value: [lead] } },
+      'error boom',
+      [lead],
+    ],
+    [
+      'refresh of a value',
+      { kind: 'loading', reason: 'refresh', previous: { kind: 'data', value: [lead] } },
+      'data 1',
+      [lead],
+    ],
     [
       'refresh of an error',
       { kind: 'loading', reason: 'refresh', previous: { kind: 'error', error: failure, stack: '' } },

@@ -47,9 +47,13 @@ export const targetsProvider = dataProvider<TargetsBundle>('targetsProvider', (r
 export const leadsProvider = dataProvider<readonly TeamLead[]>('leadsProvider', (repo) => repo.leads());
 export const visitsProvider = dataProvider<readonly FieldVisit[]>('visitsProvider', (repo) => repo.visits());
 export const expensesProvider = dataProvider<readonly ExpenseRecord[]>('expensesProvider', (repo) => repo.expenses());
-export const attendanceProvider = dataProvider<readonly AttendanceDay[]>('attendanceProvider', (repo) => repo.attendance());
+export const attendanceProvider = dataProvider<readonly AttendanceDay[]>('attendanceProvider', (repo) =>
+  repo.attendance(),
+);
 export const teamScopeProvider = dataProvider<readonly TeamReport[]>('teamScopeProvider', (repo) => repo.myTeam());
-export const invitationsProvider = dataProvider<readonly TeamInvitation[]>('invitationsProvider', (repo) => repo.invitations());
+export const invitationsProvider = dataProvider<readonly TeamInvitation[]>('invitationsProvider', (repo) =>
+  repo.invitations(),
+);
 
 type QueryState<T> = {
   status: 'pending' | 'error' | 'success';

@@ -56,7 +56,12 @@ const incentive: IncentiveWin = {
 test.each<[string, (json: JsonObject) => unknown, JsonObject, unknown]>([
   ['TeamEmployee', TeamEmployee.fromJson, fixtures.employeeJson, employee],
   ['TeamToday', TeamToday.fromJson, fixtures.todayJson, today],
-  ['TeamDashboard', TeamDashboard.fromJson, fixtures.dashboardJson, { today, openLeads: 9, teamSize: 4, myself: employee }],
+  [
+    'TeamDashboard',
+    TeamDashboard.fromJson,
+    fixtures.dashboardJson,
+    { today, openLeads: 9, teamSize: 4, myself: employee },
+  ],
   [
     'TeamLead',
     TeamLead.fromJson,

@@ -37,7 +37,15 @@ describe('requests on the wire', () => {
 
   test.each<[string, () => Promise<unknown>, unknown, string, string, string, string | null]>([
     ['me', () => repository.me(), { employee: { id: 1 } }, 'GET', '/api/v1/team/me', '', null],
-    ['dashboard', () => repository.dashboard(), { dashboard: { myself: { id: 1 } } }, 'GET', '/api/v1/team/dashboard', '', null],
+    [
+      'dashboard',
+      () => repository.dashboard(),
+      { dashboard: { myself: { id: 1 } } },
+      'GET',
+      '/api/v1/team/dashboard',
+      '',
+      null,
+    ],
     ['leads', () => repository.leads(), {}, 'GET', '/api/v1/team/leads', '?mine_only=1', null],
     [
       'createLead with every text',
@@ -150,7 +158,15 @@ describe('requests on the wire', () => {
       '{"expense_type":"food","amount_minor":0}',
     ],
     ['attendance', () => repository.attendance(), {}, 'GET', '/api/v1/team/attendance', '', null],
-    ['checkIn', () => repository.checkIn(), {}, 'POST', '/api/v1/team/attendance/check-in', '', '{"work_status":"field"}'],
+    [
+      'checkIn',
+      () => repository.checkIn(),
+      {},
+      'POST',
+      '/api/v1/team/attendance/check-in',
+      '',
+      '{"work_status":"field"}',
+    ],
     ['checkOut', () => repository.checkOut(), {}, 'POST', '/api/v1/team/attendance/check-out', '', null],
     ['myTeam', () => repository.myTeam(), {}, 'GET', '/api/v1/team/team', '', null],
     [
@@ -197,7 +213,10 @@ describe('reading replies', () => {
   test('targets are read from the reply itself', async () => {
     answer(targetsJson);
     const bundle = await repository.targets();
-    expect([bundle.targets.map((t) => t.percent), bundle.incentives.map((i) => i.amountMinor)]).toEqual([[135], [200000]]);
+    expect([bundle.targets.map((t) => t.percent), bundle.incentives.map((i) => i.amountMinor)]).toEqual([
+      [135],
+      [200000],
+    ]);
   });
 
   test.each<[string, () => Promise<unknown>, unknown, unknown]>([
@@ -232,7 +251,11 @@ describe('reading replies', () => {
   });
 
   test.each<[string, () => Promise<unknown>, unknown]>([
-    ['createLead without lead', () => repository.createLead({ name: 'a', mobile: 'b', business: '', leadType: '' }), {}],
+    [
+      'createLead without lead',
+      () => repository.createLead({ name: 'a', mobile: 'b', business: '', leadType: '' }),
+      {},
+    ],
     ['me without employee', () => repository.me(), {}],
     ['dashboard without myself', () => repository.dashboard(), { dashboard: { open_leads: 2 } }],
     ['leads as an object', () => repository.leads(), { leads: { id: 1 } }],

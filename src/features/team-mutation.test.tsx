@@ -49,7 +49,11 @@ function WatchingScreen() {
   const origin = usePuSheet();
   useProvider(leadsProvider);
   useProvider(teamDashboardProvider);
-  return <PuFilledButton onPress={() => void showPuSheet(origin, (close) => <NameSheet close={() => close()} />)}>Open</PuFilledButton>;
+  return (
+    <PuFilledButton onPress={() => void showPuSheet(origin, (close) => <NameSheet close={() => close()} />)}>
+      Open
+    </PuFilledButton>
+  );
 }
 
 const loads = ['GET /team/leads', 'GET /team/dashboard'];
@@ -123,7 +127,12 @@ test.each([
 
 test.each<[string, ScriptedReply, string[], number]>([
   ['a late success still reloads the providers', replyWith({ lead: leadJson }), loads, 1],
-  ['a late refusal is dropped without a trace', failWith(new ApiException(0, 'network_error', 'Network unavailable')), [], 0],
+  [
+    'a late refusal is dropped without a trace',
+    failWith(new ApiException(0, 'network_error', 'Network unavailable')),
+    [],
+    0,
+  ],
 ])('after dismissal %s', async (_, reply, reloads, mediumTaps) => {
   const consoleError = jest.spyOn(console, 'error');
   const save = held(reply);

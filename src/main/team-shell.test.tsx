@@ -77,7 +77,9 @@ test('the screen is the main landmark and the tab list sits in the navigation la
   const main = within(screen.UNSAFE_getByProps({ role: 'main' }));
   expect(main.getByText('Home screen')).toBeTruthy();
   expect(main.queryByRole('tab')).toBeNull();
-  const tabList = within(screen.UNSAFE_getByProps({ role: 'navigation' })).UNSAFE_getByProps({ accessibilityRole: 'tablist' });
+  const tabList = within(screen.UNSAFE_getByProps({ role: 'navigation' })).UNSAFE_getByProps({
+    accessibilityRole: 'tablist',
+  });
   expect(within(tabList).getAllByRole('tab')).toHaveLength(5);
 });
 

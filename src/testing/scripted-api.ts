@@ -38,8 +38,14 @@ export class ScriptedApi implements AuthApi, BusinessApi {
   }
 }
 
-export const replyWith = (json: JsonObject): ScriptedReply => () => Promise.resolve(json);
-export const failWith = (error: ApiException): ScriptedReply => () => Promise.reject(error);
+export const replyWith =
+  (json: JsonObject): ScriptedReply =>
+  () =>
+    Promise.resolve(json);
+export const failWith =
+  (error: ApiException): ScriptedReply =>
+  () =>
+    Promise.reject(error);
 
 /** A reply that waits until the test releases it. */
 export function held(reply: ScriptedReply): { reply: ScriptedReply; release: () => void } {

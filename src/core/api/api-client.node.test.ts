@@ -142,10 +142,25 @@ describe('replies', () => {
   );
 
   test.each([
-    ['text/plain without charset reads as ISO-8859-1', 'text/plain', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), 'é'],
+    [
+      'text/plain without charset reads as ISO-8859-1',
+      'text/plain',
+      Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
+      'é',
+    ],
     ['application/json without charset reads as UTF-8', 'application/json', Buffer.from('{"a":"é"}', 'utf8'), 'é'],
-    ['a latin1 alias', 'application/json; charset="Latin1"', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]), 'é'],
-    ['an unknown charset falls back to ISO-8859-1', 'application/json; charset=klingon', Buffer.from('{"a":"é"}', 'utf8'), 'Ã©'],
+    [
+      'a latin1 alias',
+      'application/json; charset="Latin1"',
+      Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xe9, 0x22, 0x7d]),
+      'é',
+    ],
+    [
+      'an unknown charset falls back to ISO-8859-1',
+      'application/json; charset=klingon',
+      Buffer.from('{"a":"é"}', 'utf8'),
+      'Ã©',
+    ],
     ['no Content-Type at all', undefined, Buffer.from('{"a":"é"}', 'utf8'), 'Ã©'],
   ])('%s', async (_name, contentType, body, expected) => {
     server.setResponder(reply(200, body, contentType));
@@ -153,7 +168,11 @@ describe('replies', () => {
   });
 
   test.each([
-    ['UTF-8', 'application/json; charset=utf-8', Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d])],
+    [
+      'UTF-8',
+      'application/json; charset=utf-8',
+      Buffer.from([0x7b, 0x22, 0x61, 0x22, 0x3a, 0x22, 0xc3, 0x28, 0x22, 0x7d]),
+    ],
     ['US-ASCII', 'application/json; charset=US-ASCII', Buffer.from([0x7b, 0x7d, 0x80])],
   ])('bytes invalid in %s fail with a decoding failure', async (_name, contentType, body) => {
     server.setResponder(reply(200, body, contentType));
@@ -183,7 +202,11 @@ describe('no reply', () => {
     const pending = failure(client.get('/slow'));
     await new Promise((resolve) => setTimeout(resolve, 50));
     client.dispose();
-    await expect(pending).resolves.toMatchObject({ statusCode: 0, code: 'network_error', message: 'Network unavailable' });
+    await expect(pending).resolves.toMatchObject({
+      statusCode: 0,
+      code: 'network_error',
+      message: 'Network unavailable',
+    });
     await expect(failure(client.get('/after'))).resolves.toMatchObject({ code: 'network_error' });
   });
 

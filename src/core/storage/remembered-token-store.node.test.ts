@@ -15,7 +15,11 @@ test('parallel reads decrypt the stored token once, and later reads not at all',
   const decrypt = jest.spyOn(crypto.subtle, 'decrypt');
   const store = new RememberedTokenStore(new SecureTokenStore());
 
-  expect(await Promise.all([store.read(), store.read(), store.read()])).toEqual(['kept-token', 'kept-token', 'kept-token']);
+  expect(await Promise.all([store.read(), store.read(), store.read()])).toEqual([
+    'kept-token',
+    'kept-token',
+    'kept-token',
+  ]);
   expect(await store.read()).toBe('kept-token');
   expect(decrypt).toHaveBeenCalledTimes(1);
 });

@@ -26,7 +26,12 @@ export class RememberedTokenStore implements TokenStore {
   }
 
   private replace(change: Promise<void>, value: string | null): Promise<void> {
-    this.kept = this.keep(change.then(() => value, () => this.storage.read()));
+    this.kept = this.keep(
+      change.then(
+        () => value,
+        () => this.storage.read(),
+      ),
+    );
     return change;
   }
 

@@ -40,7 +40,9 @@ function isBytes(value: unknown): value is ArrayBuffer | ArrayBufferView {
 }
 
 function asBytes(value: ArrayBuffer | ArrayBufferView): Uint8Array {
-  return ArrayBuffer.isView(value) ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength) : new Uint8Array(value);
+  return ArrayBuffer.isView(value)
+    ? new Uint8Array(value.buffer, value.byteOffset, value.byteLength)
+    : new Uint8Array(value);
 }
 
 async function tokenRecord() {

@@ -76,10 +76,7 @@ function gcm(iv: Uint8Array<ArrayBuffer>): AesGcmParams {
 async function encryptionKeyForWriting(storage: UseStore): Promise<CryptoKey> {
   const stored: unknown = await get(encryptionKeyEntry, storage);
   if (isCryptoKey(stored)) return stored;
-  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-    'encrypt',
-    'decrypt',
-  ]);
+  const candidate = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
   // update() reads and writes in one transaction: a key stored meanwhile is kept, not replaced.
   await update(encryptionKeyEntry, (current: unknown) => (isCryptoKey(current) ? current : candidate), storage);
   const settled: unknown = await get(encryptionKeyEntry, storage);

@@ -75,7 +75,10 @@ describe('a request for more contrast', () => {
   /** The listener the provider gave for changes of the setting. */
   function settingChange(): (enabled: boolean) => void {
     // The listener's type depends on the event, which the mock's overloads cannot follow.
-    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [string, (enabled: boolean) => void][];
+    const calls = jest.mocked(AccessibilityInfo.addEventListener).mock.calls as unknown as [
+      string,
+      (enabled: boolean) => void,
+    ][];
     const call = calls.findLast(([event]) => event === 'darkerSystemColorsChanged');
     if (call === undefined) throw new Error('the setting is not followed');
     return call[1];

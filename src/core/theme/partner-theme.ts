@@ -1,7 +1,14 @@
 import { Platform } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, configureFonts, type MD3Theme } from 'react-native-paper';
 
-import { generatedRoles, teamTokens, withOpacity, type SchemeRoles, type TeamTokens, type ThemeName } from '@/core/palette';
+import {
+  generatedRoles,
+  teamTokens,
+  withOpacity,
+  type SchemeRoles,
+  type TeamTokens,
+  type ThemeName,
+} from '@/core/palette';
 
 export type TeamTheme = {
   dark: boolean;

@@ -34,7 +34,10 @@ export function TeamThemeProvider({ children }: { children: ReactNode }) {
   // Noticed while rendering, so the fade's start colour and its target arrive together.
   if (change.to !== theme) {
     // Only a change of brightness fades; a change of contrast alone switches at once.
-    setChange({ from: change.to.dark === theme.dark ? theme.tokens.pageBackground : change.to.tokens.pageBackground, to: theme });
+    setChange({
+      from: change.to.dark === theme.dark ? theme.tokens.pageBackground : change.to.tokens.pageBackground,
+      to: theme,
+    });
   }
 
   // Before paint, so the new colour never shows ahead of its fade. Nothing runs at start.
@@ -55,7 +58,10 @@ export function TeamThemeProvider({ children }: { children: ReactNode }) {
     return () => run.stop();
   }, [change, fade]);
 
-  const pageBackground = fade.interpolate({ inputRange: [0, 1], outputRange: [change.from, change.to.tokens.pageBackground] });
+  const pageBackground = fade.interpolate({
+    inputRange: [0, 1],
+    outputRange: [change.from, change.to.tokens.pageBackground],
+  });
 
   return (
     <TeamThemeContext.Provider value={theme}>

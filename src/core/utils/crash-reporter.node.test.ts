@@ -81,7 +81,9 @@ test('an error whose text form throws is still reported', async () => {
 test('gives up waiting on an endpoint that never answers', async () => {
   const silent = await startLoopbackServer(() => undefined);
   try {
-    await expect(new CrashReporter({ origin: silent.origin, waitMs: 200 }).report(new Error('slow'))).resolves.toBeUndefined();
+    await expect(
+      new CrashReporter({ origin: silent.origin, waitMs: 200 }).report(new Error('slow')),
+    ).resolves.toBeUndefined();
     expect(silent.received).toHaveLength(1);
   } finally {
     await silent.close();

@@ -17,9 +17,12 @@ describe.each([
 
   test.each([
     ['rejects', () => Promise.reject(new Error('unavailable'))],
-    ['throws', () => {
-      throw new Error('unavailable');
-    }],
+    [
+      'throws',
+      () => {
+        throw new Error('unavailable');
+      },
+    ],
   ])('swallows a platform that %s', async (_how, failure) => {
     jest.spyOn(Haptics, native).mockImplementation(failure);
     expect(() => haptics[kind]()).not.toThrow();

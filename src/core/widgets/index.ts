@@ -2,7 +2,13 @@ export { brandGradient } from './brand-gradient';
 export { errorStateMessage } from './error-state-message';
 export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
 export { PuAmount, type PuAmountProps } from './pu-amount';
-export { PuFilledButton, PuOutlinedButton, PuTextButton, type PuButtonProps, type PuFilledButtonProps } from './pu-button';
+export {
+  PuFilledButton,
+  PuOutlinedButton,
+  PuTextButton,
+  type PuButtonProps,
+  type PuFilledButtonProps,
+} from './pu-button';
 export { PuCard, type PuCardProps } from './pu-card';
 export { PuDropdown, type PuDropdownItem, type PuDropdownProps } from './pu-dropdown';
 export { PuEmpty, type PuEmptyProps } from './pu-empty';

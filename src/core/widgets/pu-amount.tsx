@@ -9,7 +9,16 @@ export type PuAmountProps = { text: string; size?: number; weight?: TextStyle['f
 /** A formatted amount with fixed-width digits, so figures line up and do not jitter. */
 export function PuAmount({ text, size = 26, weight = '800' }: PuAmountProps) {
   const { tokens } = useTeamTheme();
-  return <Text style={[styles.digits, { color: tokens.onSurface, fontSize: size, lineHeight: Math.round(size * 1.25), fontWeight: weight }]}>{text}</Text>;
+  return (
+    <Text
+      style={[
+        styles.digits,
+        { color: tokens.onSurface, fontSize: size, lineHeight: Math.round(size * 1.25), fontWeight: weight },
+      ]}
+    >
+      {text}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({ digits: { fontVariant: ['tabular-nums'] } });

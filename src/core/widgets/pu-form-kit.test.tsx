@@ -75,7 +75,11 @@ test('PuDropdown inside a sheet: a button named by its label and the choice, off
   fireEvent.press(field);
   // The menu measures its anchor before it shows.
   await act(async () => undefined);
-  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual(['NEW', 'CONTACTED', 'LOST']);
+  expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
+    'NEW',
+    'CONTACTED',
+    'LOST',
+  ]);
   expect(screen.getByRole('button', { name: 'Status' })).toBeExpanded();
   fireEvent.press(screen.getByRole('menuitem', { name: 'LOST' }));
   await act(async () => undefined);

@@ -14,7 +14,12 @@ function drawnGlyphs(): string[] {
   const texts: HostText[] = screen.UNSAFE_root.findAll((node: HostText) => node.type === 'Text');
   return texts
     .filter((node) => StyleSheet.flatten(node.props.style)?.fontFamily === 'pu-icons')
-    .map((node) => [node.props.children].flat().filter((child) => typeof child === 'string').join(''));
+    .map((node) =>
+      [node.props.children]
+        .flat()
+        .filter((child) => typeof child === 'string')
+        .join(''),
+    );
 }
 
 const glyph = (name: PuIconName) => String.fromCodePoint(glyphMap[name]);

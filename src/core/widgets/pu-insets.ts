@@ -2,8 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 /** Space around content: one number for all sides, or per side/axis. */
 export type PuInsets =
-  | number
-  | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
+  number | { top?: number; right?: number; bottom?: number; left?: number; horizontal?: number; vertical?: number };
 
 export function insetsStyle(insets: PuInsets): ViewStyle {
   if (typeof insets === 'number') return { padding: insets };

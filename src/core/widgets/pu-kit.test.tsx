@@ -68,7 +68,9 @@ describe('PuActionTile', () => {
   });
 
   test('cuts the subtitle to one line and lets the title wrap', () => {
-    renderWithTheme(<PuActionTile icon="target" title="A long title" subtitle="A long subtitle" onTap={() => undefined} />);
+    renderWithTheme(
+      <PuActionTile icon="target" title="A long title" subtitle="A long subtitle" onTap={() => undefined} />,
+    );
     expect(screen.getByText('A long subtitle').props.numberOfLines).toBe(1);
     expect(screen.getByText('A long title').props.numberOfLines).toBeUndefined();
   });

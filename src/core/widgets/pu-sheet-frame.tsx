@@ -62,7 +62,11 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
     >
       {/* Menus opened inside the sheet need a portal host above the sheet, not below the modal. */}
       <Portal.Host>
-        <View testID="pu-sheet-screen" style={styles.screen} onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}>
+        <View
+          testID="pu-sheet-screen"
+          style={styles.screen}
+          onLayout={(event) => setScreenHeight(event.nativeEvent.layout.height)}
+        >
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Dismiss"

@@ -101,7 +101,9 @@ test('without scroll control the cap holds while the keyboard leaves room below 
   const cap = (Dimensions.get('window').height * 9) / 16;
 
   act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 } });
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 },
+    });
   });
   expect(screen.getByTestId('pu-sheet-keyboard-space')).toHaveStyle({ paddingBottom: 300 });
   expect(screen.getByTestId('pu-sheet')).toHaveStyle({ maxHeight: cap });
@@ -116,9 +118,13 @@ test('a keyboard below a window the system already shrank adds no space', () => 
   const origin = renderOrigin();
   openSheet(origin, () => <Text>Content</Text>);
   // The modal's full-screen view ends where the keyboard begins.
-  fireEvent(screen.getByTestId('pu-sheet-screen'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } } });
+  fireEvent(screen.getByTestId('pu-sheet-screen'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 500 } },
+  });
   act(() => {
-    DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 } });
+    DeviceEventEmitter.emit('keyboardDidShow', {
+      endCoordinates: { height: 300, screenY: 500, screenX: 0, width: 400 },
+    });
   });
   expect(screen.getByTestId('pu-sheet-keyboard-space')).toHaveStyle({ paddingBottom: 0 });
 });

@@ -76,9 +76,7 @@ export function PuTextInput({
               onChangeText?.(text);
             }}
             placeholder={floated ? hint : label}
-            placeholderTextColor={
-              floated ? tokens.hint : tokens.mutedText
-            }
+            placeholderTextColor={floated ? tokens.hint : tokens.mutedText}
             onFocus={(event) => {
               setFocused(true);
               onFocus?.(event);

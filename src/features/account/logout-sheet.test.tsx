@@ -61,16 +61,19 @@ test.each([
   ['sent offline', failWith(ApiException.network()), false],
   ['refused as unknown (401)', failWith(new ApiException(401, 'unauthenticated', 'Session expired')), false],
   ['refused otherwise (500)', failWith(new ApiException(500, 'server_error', 'Logout failed')), true],
-])('a logout %s ends signed out, token gone, sheet closed; reported only when worth it', async (_case, reply, reported) => {
-  const { store, controller, report } = openSheet(reply);
-  fireEvent.press(sheetButton('Sign out'));
+])(
+  'a logout %s ends signed out, token gone, sheet closed; reported only when worth it',
+  async (_case, reply, reported) => {
+    const { store, controller, report } = openSheet(reply);
+    fireEvent.press(sheetButton('Sign out'));
 
-  await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
-  expect(controller.state.status).toBe('signedOut');
-  expect(store.token).toBeNull();
-  expect(report).toHaveBeenCalledTimes(reported ? 1 : 0);
-  if (reported) expect(report).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }), expect.any(String));
-});
+    await waitFor(() => expect(screen.queryByRole('heading', { name: 'Sign out?' })).toBeNull());
+    expect(controller.state.status).toBe('signedOut');
+    expect(store.token).toBeNull();
+    expect(report).toHaveBeenCalledTimes(reported ? 1 : 0);
+    if (reported) expect(report).toHaveBeenCalledWith(expect.objectContaining({ statusCode: 500 }), expect.any(String));
+  },
+);
 
 test('a fault while clearing the token still closes the sheet, and is reported', async () => {
   const fault = new Error('keystore unavailable');

@@ -6,7 +6,8 @@ import { useTeamMutation } from '@/features/team-mutation';
 /** Sets a first password (or resets it: a code sign-in proves the mobile). */
 export const useSetupPassword = () =>
   useTeamMutation({
-    write: (read, { newPassword }: { newPassword: string }) => read(teamAuthControllerProvider).setupPassword(newPassword),
+    write: (read, { newPassword }: { newPassword: string }) =>
+      read(teamAuthControllerProvider).setupPassword(newPassword),
   });
 
 /** Replaces the password; the backend checks the current one. */

@@ -33,8 +33,7 @@ async function openSheet(row: 'Set password' | 'Change password', replies: Recor
 
 const typeInto = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 const save = () => fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-const passwordCalls = (api: ScriptedApi) =>
-  api.calls.filter((call) => call.route !== 'GET /team/me');
+const passwordCalls = (api: ScriptedApi) => api.calls.filter((call) => call.route !== 'GET /team/me');
 
 describe('the length of the new password, as typed', () => {
   test.each([

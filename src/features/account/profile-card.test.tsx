@@ -18,9 +18,33 @@ test.each<[string, JsonObject, string, string, string, string, string | null]>([
   ['every field', employeeJson, 'Meera Iyer', 'ON_LEAVE', 'warn', 'TV-0042 · L2 · Pune West', 'Manager: Arjun Rao'],
   ['a capitalised status', { ...bare, status: 'Active' }, 'Teammate', 'ACTIVE', 'warn', 'TV-0007 · No territory', null],
   ['an empty status', { ...bare, status: '' }, 'Teammate', '', 'warn', 'TV-0007 · No territory', null],
-  ['an empty level', { ...employeeJson, level: '' }, 'Meera Iyer', 'ON_LEAVE', 'warn', 'TV-0042 · Pune West', 'Manager: Arjun Rao'],
-  ['no ID, empty name and territory', { id: 8, name: '', level: 'L1', territory: { name: '' } }, 'Teammate', 'ACTIVE', 'success', 'L1 · No territory', null],
-  ['an empty manager', { ...bare, name: 'Dev', manager_name: '' }, 'Dev', 'ACTIVE', 'success', 'TV-0007 · No territory', null],
+  [
+    'an empty level',
+    { ...employeeJson, level: '' },
+    'Meera Iyer',
+    'ON_LEAVE',
+    'warn',
+    'TV-0042 · Pune West',
+    'Manager: Arjun Rao',
+  ],
+  [
+    'no ID, empty name and territory',
+    { id: 8, name: '', level: 'L1', territory: { name: '' } },
+    'Teammate',
+    'ACTIVE',
+    'success',
+    'L1 · No territory',
+    null,
+  ],
+  [
+    'an empty manager',
+    { ...bare, name: 'Dev', manager_name: '' },
+    'Dev',
+    'ACTIVE',
+    'success',
+    'TV-0007 · No territory',
+    null,
+  ],
 ])('a profile with %s', (_case, json, name, pill, tone, line, manager) => {
   renderWithTheme(<ProfileCard employee={TeamEmployee.fromJson(json)} />);
 

@@ -1,4 +1,3 @@
-
 import { withAuthStack } from '@/testing/auth-stack';
 import type { BackendRoutes } from '@/testing/loopback-backend';
 import { RESTORE_FAILED_DETAIL, SIGN_IN_FAILED_DETAIL, TeamAuthController } from './team-auth-controller';
@@ -24,7 +23,11 @@ const sentRequests = () =>
 
 const ok = (json: unknown = {}) => ({ status: 200, json });
 const refused = (status: number, error: string, message: string) => ({ status, json: { error, message } });
-const state = (status: TeamAuthState['status'], errorCode: string | null = null, errorDetail: string | null = null) => ({
+const state = (
+  status: TeamAuthState['status'],
+  errorCode: string | null = null,
+  errorDetail: string | null = null,
+) => ({
   status,
   errorCode,
   errorDetail,
@@ -45,8 +48,23 @@ const signIn = () => controller.verifyOtp('9876543210', '123456');
 const signedIn = { 'POST /auth/otp/verify': ok({ token: 'fresh' }) };
 
 const cases: Case[] = [
-  { name: 'start without a token', routes: {}, act: restored, states: [state('signedOut')], requests: [], tokenAfter: null },
-  { name: 'start with an empty token', token: '', routes: {}, act: restored, states: [state('signedOut')], requests: [], tokenAfter: '' },
+  {
+    name: 'start without a token',
+    routes: {},
+    act: restored,
+    states: [state('signedOut')],
+    requests: [],
+    tokenAfter: null,
+  },
+  {
+    name: 'start with an empty token',
+    token: '',
+    routes: {},
+    act: restored,
+    states: [state('signedOut')],
+    requests: [],
+    tokenAfter: '',
+  },
   {
     name: 'start with a profile',
     token: 'kept',
@@ -142,9 +160,21 @@ const cases: Case[] = [
   // Every failed profile check after a fresh sign-in revokes and clears the new token.
   ...(
     [
-      ['answers 401', refused(401, 'unauthenticated', 'Session expired'), state('signedOut', 'unauthenticated', 'Session expired')],
-      ['answers 502', refused(502, 'bad_gateway', 'Upstream is down'), state('signedOut', 'bad_gateway', 'Upstream is down')],
-      ['answers 500 with an unreadable error body', { status: 500, json: { error: 5 } }, state('signedOut', 'network_error', SIGN_IN_FAILED_DETAIL)],
+      [
+        'answers 401',
+        refused(401, 'unauthenticated', 'Session expired'),
+        state('signedOut', 'unauthenticated', 'Session expired'),
+      ],
+      [
+        'answers 502',
+        refused(502, 'bad_gateway', 'Upstream is down'),
+        state('signedOut', 'bad_gateway', 'Upstream is down'),
+      ],
+      [
+        'answers 500 with an unreadable error body',
+        { status: 500, json: { error: 5 } },
+        state('signedOut', 'network_error', SIGN_IN_FAILED_DETAIL),
+      ],
     ] as const
   ).map(([how, reply, outcome]) => ({
     name: `sign-in whose profile check ${how} revokes the fresh token`,

@@ -49,9 +49,18 @@ describe('request bodies', () => {
 describe('requestOtp', () => {
   test.each([
     [{ sent: true }, { sent: true, debugOtp: null, cooldown: 60 }],
-    [{ sent: false, cooldown: 30 }, { sent: false, debugOtp: null, cooldown: 30 }],
-    [{ sent: true, cooldown: 45.9, debug_otp: '482913', exists: true, ttl: 300 }, { sent: true, debugOtp: '482913', cooldown: 45 }],
-    [{ sent: null, cooldown: null, debug_otp: null }, { sent: false, debugOtp: null, cooldown: 60 }],
+    [
+      { sent: false, cooldown: 30 },
+      { sent: false, debugOtp: null, cooldown: 30 },
+    ],
+    [
+      { sent: true, cooldown: 45.9, debug_otp: '482913', exists: true, ttl: 300 },
+      { sent: true, debugOtp: '482913', cooldown: 45 },
+    ],
+    [
+      { sent: null, cooldown: null, debug_otp: null },
+      { sent: false, debugOtp: null, cooldown: 60 },
+    ],
     [{}, { sent: false, debugOtp: null, cooldown: 60 }],
   ])('reply %j gives %j', async (reply, result) => {
     stack.backend.routes['POST /auth/otp/request'] = ok(reply);
@@ -86,14 +95,18 @@ describe('sign-in', () => {
     expect(stack.store.token).toBe('tok-2');
   });
 
-  test.each([{}, { token: null }, { token: 42 }, { token: 'tok', user: 'Asha' }, { token: 'tok', user: { name: 7 } }, { token: 'tok', user: { mobile: false } }])(
-    'reply %j is a format error and stores nothing',
-    async (reply) => {
-      stack.backend.routes['POST /auth/otp/verify'] = ok(reply);
-      await expect(stack.repo.verifyOtp('9876543210', '123456')).rejects.toBeInstanceOf(RecordFormatError);
-      expect(stack.store.token).toBeNull();
-    },
-  );
+  test.each([
+    {},
+    { token: null },
+    { token: 42 },
+    { token: 'tok', user: 'Asha' },
+    { token: 'tok', user: { name: 7 } },
+    { token: 'tok', user: { mobile: false } },
+  ])('reply %j is a format error and stores nothing', async (reply) => {
+    stack.backend.routes['POST /auth/otp/verify'] = ok(reply);
+    await expect(stack.repo.verifyOtp('9876543210', '123456')).rejects.toBeInstanceOf(RecordFormatError);
+    expect(stack.store.token).toBeNull();
+  });
 
   test('a refusal passes on the backend error and stores nothing', async () => {
     stack.backend.routes['POST /auth/password/login'] = {
@@ -143,7 +156,9 @@ describe('logout', () => {
     stack.store.token = 'tok';
     stack.backend.routes['POST /auth/logout'] = reply;
     const outcome = stack.repo.logout();
-    await (reply.status === 200 ? expect(outcome).resolves.toBeUndefined() : expect(outcome).rejects.toBeInstanceOf(ApiException));
+    await (reply.status === 200
+      ? expect(outcome).resolves.toBeUndefined()
+      : expect(outcome).rejects.toBeInstanceOf(ApiException));
     expect(stack.backend.requests[0]?.authorization).toBe('Bearer tok');
     expect(stack.store.token).toBeNull();
   });

@@ -1,4 +1,13 @@
-import { type ApiClient, ApiException, type JsonObject, RecordFormatError, nested, optionalBool, optionalInt, text } from '@/core/api';
+import {
+  type ApiClient,
+  ApiException,
+  type JsonObject,
+  RecordFormatError,
+  nested,
+  optionalBool,
+  optionalInt,
+  text,
+} from '@/core/api';
 import type { TokenStore } from '@/core/storage';
 
 /** The name under which every session of this app is registered with the backend. */

@@ -46,7 +46,11 @@ test('start-up reports the unreadable entry and keeps it; business calls still f
   controller.build();
   await controller.restoring;
 
-  expect(controller.state).toEqual({ status: 'signedOut', errorCode: 'bootstrap_error', errorDetail: RESTORE_FAILED_DETAIL });
+  expect(controller.state).toEqual({
+    status: 'signedOut',
+    errorCode: 'bootstrap_error',
+    errorDetail: RESTORE_FAILED_DETAIL,
+  });
   await expect(store.read()).rejects.toThrow('could not be decrypted');
   await expect(repo.teamAccess()).rejects.toThrow('could not be decrypted');
   expect(sent()).toEqual([]);
@@ -54,7 +58,11 @@ test('start-up reports the unreadable entry and keeps it; business calls still f
 
 test.each([
   ['a code sign-in', (c: TeamAuthController) => c.verifyOtp('9876543210', '123456'), 'POST /auth/otp/verify'],
-  ['a password sign-in', (c: TeamAuthController) => c.passwordLogin('9876543210', 'secret'), 'POST /auth/password/login'],
+  [
+    'a password sign-in',
+    (c: TeamAuthController) => c.passwordLogin('9876543210', 'secret'),
+    'POST /auth/password/login',
+  ],
 ])('%s starts afresh, stores the new token and survives a restart', async (_name, signIn, route) => {
   const controller = new TeamAuthController(repo);
   controller.build();

@@ -21,9 +21,7 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
         <Text style={[styles.caption, { color: tokens.mutedText }]}>ATTENDANCE TODAY</Text>
         <PuStatusPill label={state.pillLabel} tone={state.pillTone} />
       </View>
-      {state.timeLine !== null && (
-        <Text style={[styles.times, { color: tokens.onSurface }]}>{state.timeLine}</Text>
-      )}
+      {state.timeLine !== null && <Text style={[styles.times, { color: tokens.onSurface }]}>{state.timeLine}</Text>}
       <View style={styles.actions}>
         <PuFilledButton style={styles.action} disabled={!state.canCheckIn} onPress={() => check(true)}>
           Check in

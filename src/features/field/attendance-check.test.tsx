@@ -41,16 +41,19 @@ describe('check-in and check-out', () => {
   test.each([
     ['Check in', null, 'POST /team/attendance/check-in', { work_status: 'field' }, checkedIn, 'CHECKED IN'],
     ['Check out', checkedIn, 'POST /team/attendance/check-out', undefined, checkedOut, 'CHECKED OUT'],
-  ])('"%s" posts once, gives a medium tap and shows the day fetched afresh', async (button, today, route, body, after, pill) => {
-    const { api } = await showCard(today, { [route]: replyWith({ attendance: after }) });
-    api.replies['GET /team/attendance'] = replyWith({ attendance: [after] });
-    fireEvent.press(screen.getByRole('button', { name: button }));
-    await settle();
-    expect(writesOf(api)).toEqual([{ route, body }]);
-    expect(impacts.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Medium]]);
-    expect(api.routes().filter((r) => r === 'GET /team/attendance')).toHaveLength(2);
-    expect(screen.getByText(pill, { exact: true })).toBeTruthy();
-  });
+  ])(
+    '"%s" posts once, gives a medium tap and shows the day fetched afresh',
+    async (button, today, route, body, after, pill) => {
+      const { api } = await showCard(today, { [route]: replyWith({ attendance: after }) });
+      api.replies['GET /team/attendance'] = replyWith({ attendance: [after] });
+      fireEvent.press(screen.getByRole('button', { name: button }));
+      await settle();
+      expect(writesOf(api)).toEqual([{ route, body }]);
+      expect(impacts.mock.calls).toEqual([[Haptics.ImpactFeedbackStyle.Medium]]);
+      expect(api.routes().filter((r) => r === 'GET /team/attendance')).toHaveLength(2);
+      expect(screen.getByText(pill, { exact: true })).toBeTruthy();
+    },
+  );
 
   test('there is no busy state: two quick taps send two check-ins', async () => {
     const first = held(replyWith({ attendance: checkedIn }));
@@ -68,7 +71,9 @@ describe('check-in and check-out', () => {
 
   test('a refused check-in says why in the message bar, with a heavy tap, and the card keeps its state', async () => {
     const { api } = await showCard(null, {
-      'POST /team/attendance/check-in': failWith(new ApiException(409, 'already_checked_in', 'You are already checked in.')),
+      'POST /team/attendance/check-in': failWith(
+        new ApiException(409, 'already_checked_in', 'You are already checked in.'),
+      ),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     await settle();

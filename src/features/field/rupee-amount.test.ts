@@ -23,12 +23,38 @@ describe('paiseOf', () => {
     expect(paiseOf(typed)).toEqual({ kind: 'paise', minor });
   });
 
-  test.each(['0.99', '0.999', '0.9999999', '0', '-0', '0e5', '-5', '-100.5', '.5', '1e-3', '1e-999999999999', '', '   ', '.', 'e3', '1,000', '₹5', '5₹', 'abc', '12a', '1 000', 'Infinity', 'NaN', '0x10', '١٢', '1e', '--1', '1.2.3'])(
-    '%j is below one rupee',
-    (typed) => {
-      expect(paiseOf(typed)).toEqual({ kind: 'belowOneRupee' });
-    },
-  );
+  test.each([
+    '0.99',
+    '0.999',
+    '0.9999999',
+    '0',
+    '-0',
+    '0e5',
+    '-5',
+    '-100.5',
+    '.5',
+    '1e-3',
+    '1e-999999999999',
+    '',
+    '   ',
+    '.',
+    'e3',
+    '1,000',
+    '₹5',
+    '5₹',
+    'abc',
+    '12a',
+    '1 000',
+    'Infinity',
+    'NaN',
+    '0x10',
+    '١٢',
+    '1e',
+    '--1',
+    '1.2.3',
+  ])('%j is below one rupee', (typed) => {
+    expect(paiseOf(typed)).toEqual({ kind: 'belowOneRupee' });
+  });
 
   test.each(['90071992547409.92', '1e14', '1e400', '1e99999999999999999999', '123456789012345678901234567890'])(
     '%j is too large to send as whole paise',
@@ -40,10 +66,14 @@ describe('paiseOf', () => {
   test('any amount in rupees and paise, and a half paisa more or less, reads exactly', () => {
     const rupees = (minor: number) => `${Math.floor(minor / 100)}.${String(minor % 100).padStart(2, '0')}`;
     fc.assert(
-      fc.property(fc.integer({ min: 100, max: Number.MAX_SAFE_INTEGER - 1 }), fc.integer({ min: 0, max: 9 }), (minor, next) => {
-        expect(paiseOf(rupees(minor))).toEqual({ kind: 'paise', minor });
-        expect(paiseOf(`${rupees(minor)}${next}`)).toEqual({ kind: 'paise', minor: next >= 5 ? minor + 1 : minor });
-      }),
+      fc.property(
+        fc.integer({ min: 100, max: Number.MAX_SAFE_INTEGER - 1 }),
+        fc.integer({ min: 0, max: 9 }),
+        (minor, next) => {
+          expect(paiseOf(rupees(minor))).toEqual({ kind: 'paise', minor });
+          expect(paiseOf(`${rupees(minor)}${next}`)).toEqual({ kind: 'paise', minor: next >= 5 ? minor + 1 : minor });
+        },
+      ),
     );
   });
 });

@@ -35,9 +35,27 @@ const day = (json: JsonObject) => replyWith({ attendance: [json, { checked_in_at
 
 describe('attendance card', () => {
   test.each([
-    ['no day', replyWith({ attendance: [] }), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), null, true, false],
+    [
+      'no day',
+      replyWith({ attendance: [] }),
+      'NOT CHECKED IN',
+      'warn',
+      toneColor('info', lightTones),
+      null,
+      true,
+      false,
+    ],
     ['a day without times', day({}), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), '', true, false],
-    ['a check-in only', day({ checked_in_at: '2026-12-19T09:05:00' }), 'CHECKED IN', 'success', brandGreen, 'In 09:05', false, true],
+    [
+      'a check-in only',
+      day({ checked_in_at: '2026-12-19T09:05:00' }),
+      'CHECKED IN',
+      'success',
+      brandGreen,
+      'In 09:05',
+      false,
+      true,
+    ],
     [
       'both times',
       day({ checked_in_at: '2026-12-19T09:05:00', checked_out_at: '2026-12-19T18:40:00' }),
@@ -48,22 +66,43 @@ describe('attendance card', () => {
       true,
       false,
     ],
-    ['a check-out only', day({ checked_out_at: '2026-12-19T18:40:00' }), 'NOT CHECKED IN', 'warn', toneColor('info', lightTones), 'Out 18:40', true, false],
+    [
+      'a check-out only',
+      day({ checked_out_at: '2026-12-19T18:40:00' }),
+      'NOT CHECKED IN',
+      'warn',
+      toneColor('info', lightTones),
+      'Out 18:40',
+      true,
+      false,
+    ],
     // The backend may send instants; the card reads them on the device's clock, not in UTC.
-    ['a check-in in UTC', day({ checked_in_at: '2026-12-19T03:35:00Z' }), 'CHECKED IN', 'success', brandGreen, 'In 09:05', false, true],
-  ])('%s: pill, accent, time line and actions', async (_case, attendance, pill, tone, accent, timeLine, canCheckIn, canCheckOut) => {
-    await showField({ attendance });
-    expect(screen.getByText('ATTENDANCE TODAY')).toBeTruthy();
-    expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone, lightTones) });
-    expect(screen.UNSAFE_getByType(PuCard).props.accent).toBe(accent);
-    if (timeLine === null) {
-      expect(screen.queryByText(/^(In|Out) /)).toBeNull();
-    } else if (timeLine !== '') {
-      expect(screen.getByText(timeLine)).toBeTruthy();
-    }
-    expect(screen.getByRole('button', { name: 'Check in' }).props.accessibilityState.disabled).toBe(!canCheckIn);
-    expect(screen.getByRole('button', { name: 'Check out' }).props.accessibilityState.disabled).toBe(!canCheckOut);
-  });
+    [
+      'a check-in in UTC',
+      day({ checked_in_at: '2026-12-19T03:35:00Z' }),
+      'CHECKED IN',
+      'success',
+      brandGreen,
+      'In 09:05',
+      false,
+      true,
+    ],
+  ])(
+    '%s: pill, accent, time line and actions',
+    async (_case, attendance, pill, tone, accent, timeLine, canCheckIn, canCheckOut) => {
+      await showField({ attendance });
+      expect(screen.getByText('ATTENDANCE TODAY')).toBeTruthy();
+      expect(screen.getByText(pill)).toHaveStyle({ color: toneColor(tone, lightTones) });
+      expect(screen.UNSAFE_getByType(PuCard).props.accent).toBe(accent);
+      if (timeLine === null) {
+        expect(screen.queryByText(/^(In|Out) /)).toBeNull();
+      } else if (timeLine !== '') {
+        expect(screen.getByText(timeLine)).toBeTruthy();
+      }
+      expect(screen.getByRole('button', { name: 'Check in' }).props.accessibilityState.disabled).toBe(!canCheckIn);
+      expect(screen.getByRole('button', { name: 'Check out' }).props.accessibilityState.disabled).toBe(!canCheckOut);
+    },
+  );
 });
 
 describe('the tab', () => {
@@ -134,9 +173,18 @@ describe('visit cards', () => {
   });
 
   test.each([
-    [{ prospect: 'Hotel Saffron', purpose: 'Demo', location: 'Baner', started_at: minutesAgo(5) }, ['Hotel Saffron', 'Demo · Baner', '5m ago']],
-    [{ prospect: null, purpose: 'Survey', location: '', started_at: minutesAgo(0) }, ['Field visit', 'Survey', 'just now']],
-    [{ prospect: 'Joshi', purpose: null, location: 'Aundh', started_at: minutesAgo(3 * 60) }, ['Joshi', 'Aundh', '3h ago']],
+    [
+      { prospect: 'Hotel Saffron', purpose: 'Demo', location: 'Baner', started_at: minutesAgo(5) },
+      ['Hotel Saffron', 'Demo · Baner', '5m ago'],
+    ],
+    [
+      { prospect: null, purpose: 'Survey', location: '', started_at: minutesAgo(0) },
+      ['Field visit', 'Survey', 'just now'],
+    ],
+    [
+      { prospect: 'Joshi', purpose: null, location: 'Aundh', started_at: minutesAgo(3 * 60) },
+      ['Joshi', 'Aundh', '3h ago'],
+    ],
     [{ prospect: 'Patil', purpose: '', location: null, started_at: null }, ['Patil']],
   ])('visit %j reads %j', async (fields, lines) => {
     await showField({ visits: replyWith({ visits: [{ ...visitJson, ...fields }] }) });
@@ -155,7 +203,12 @@ describe('expense rows', () => {
   test.each([
     [{ expense_type: 'travel', note: 'Auto fare', amount_minor: 12345 }, 'travel', 'Auto fare', '₹123.45'],
     [{ expense_type: null, note: 'Bus', amount_minor: 50000 }, 'Expense', 'Bus', '₹500'],
-    [{ expense_type: 'fuel', note: null, amount_minor: 10000000, created_at: minutesAgo(5) }, 'fuel', '5m ago', '₹1,00,000'],
+    [
+      { expense_type: 'fuel', note: null, amount_minor: 10000000, created_at: minutesAgo(5) },
+      'fuel',
+      '5m ago',
+      '₹1,00,000',
+    ],
     [{ expense_type: 'other', note: null, created_at: null, amount_minor: null }, 'other', '', '₹0'],
   ])('claim %j reads %s / %j / %s', async (fields, title, subtitle, amount) => {
     await showField({ expenses: replyWith({ expenses: [{ ...expenseJson, ...fields }] }) });

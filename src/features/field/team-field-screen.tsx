@@ -87,7 +87,9 @@ export function TeamFieldScreen() {
         <PuSection
           title="Expenses"
           trailing={
-            <PuTextButton onPress={() => void showPuSheet(sheets, (close) => <ExpenseCreateSheet close={close} />, true)}>
+            <PuTextButton
+              onPress={() => void showPuSheet(sheets, (close) => <ExpenseCreateSheet close={close} />, true)}
+            >
               Add
             </PuTextButton>
           }

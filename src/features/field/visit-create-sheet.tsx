@@ -28,7 +28,13 @@ export function VisitCreateSheet({ close }: { close: () => void }) {
   return (
     <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
       <PuSheetTitle>Start field visit</PuSheetTitle>
-      <PuTextInput label="Prospect / partner" icon="account-outline" autoFocus value={prospect} onChangeText={setProspect} />
+      <PuTextInput
+        label="Prospect / partner"
+        icon="account-outline"
+        autoFocus
+        value={prospect}
+        onChangeText={setProspect}
+      />
       <PuTextInput label="Purpose" icon="flag-outline" value={purpose} onChangeText={setPurpose} />
       <PuTextInput label="Location" icon="map-marker-outline" value={location} onChangeText={setLocation} />
       <PuErrorLine text={errorText} />

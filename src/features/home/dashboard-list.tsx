@@ -32,7 +32,12 @@ export function DashboardList({ dashboard, profile, targets, onOpenTab }: Dashbo
       <View style={styles.padded}>
         <Caption text="TODAY" heading />
         <View style={styles.row}>
-          <PuMetricTile icon="storefront-outline" label="Partner leads" value={compact(today.partnerLeads)} tone="success" />
+          <PuMetricTile
+            icon="storefront-outline"
+            label="Partner leads"
+            value={compact(today.partnerLeads)}
+            tone="success"
+          />
           <PuMetricTile icon="account-plus-outline" label="User leads" value={compact(today.userLeads)} tone="info" />
         </View>
         <View style={styles.row}>

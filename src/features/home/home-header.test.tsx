@@ -36,7 +36,13 @@ test.each([
   { case: "the profile's name stands in", own: null, profile: 'Kabir Shah', shown: 'Kabir', initial: 'K' },
   { case: 'no name anywhere', own: null, profile: null, shown: 'Teammate', initial: 'T' },
   { case: 'a blank name', own: '   ', profile: 'Kabir Shah', shown: 'Partner', initial: 'P' },
-  { case: 'a name opening with a letter beyond the BMP', own: '𝒜nanya Rao', profile: null, shown: '𝒜nanya', initial: '𝒜' },
+  {
+    case: 'a name opening with a letter beyond the BMP',
+    own: '𝒜nanya Rao',
+    profile: null,
+    shown: '𝒜nanya',
+    initial: '𝒜',
+  },
 ])('$case: greets $shown with the initial $initial', ({ own, profile, shown, initial }) => {
   showAt(9, 0, employee({ name: own }), profile === null ? null : employee({ name: profile }));
   expect(greetingLine()).toBe(`GOOD MORNING, ${shown}`);

@@ -35,7 +35,13 @@ export function Header({ myself, profile }: HeaderProps) {
         <Text style={[styles.place, { color: tokens.mutedText }]}>{territoryLine(myself)}</Text>
       </View>
       {/* The initial repeats the greeting's name, so screen readers skip it. */}
-      <LinearGradient aria-hidden colors={brandGradient} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={styles.avatar}>
+      <LinearGradient
+        aria-hidden
+        colors={brandGradient}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={styles.avatar}
+      >
         <Text style={[styles.initial, { color: tokens.onMainAction }]}>{avatarInitial(name)}</Text>
       </LinearGradient>
     </View>

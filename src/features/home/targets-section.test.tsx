@@ -24,7 +24,13 @@ const target = (id: number, fields: JsonObject = {}): JsonObject => ({
   ...fields,
 });
 
-const incentive: JsonObject = { id: 1, rule: 'Ten activations', period: '2026-12', amount_minor: 200000, status: 'approved' };
+const incentive: JsonObject = {
+  id: 1,
+  rule: 'Ten activations',
+  period: '2026-12',
+  amount_minor: 200000,
+  status: 'approved',
+};
 
 function show(json: JsonObject | null) {
   return renderWithTheme(<TargetsSection bundle={json === null ? null : TargetsBundle.fromJson(json)} />);
@@ -51,7 +57,10 @@ test.each([
   expect(percentTexts()).toEqual([`${overall}%`, ...percents.map((percent) => `${percent}%`)]);
   const bar = screen.getByRole('progressbar', { name: 'Target achievement' });
   const [filled] = bar.children;
-  expect(typeof filled === 'object' && StyleSheet.flatten(filled.props.style)).toMatchObject({ width: fill, backgroundColor: color });
+  expect(typeof filled === 'object' && StyleSheet.flatten(filled.props.style)).toMatchObject({
+    width: fill,
+    backgroundColor: color,
+  });
   expect(bar).toHaveStyle({ backgroundColor: PartnerTheme.light.tokens.inputFill });
 });
 
@@ -69,9 +78,17 @@ test.each<{ fields: JsonObject; title: string; subtitle: string }>([
     subtitle: 'monthly · ₹5,00,000 target',
   },
   { fields: { title: 'Walk-ins', target_value: 25 }, title: 'Walk-ins', subtitle: 'monthly · 25 partner_leads' },
-  { fields: { title: null, metric: 'user_leads', frequency: 'weekly' }, title: 'user_leads', subtitle: 'weekly · 25 user_leads' },
+  {
+    fields: { title: null, metric: 'user_leads', frequency: 'weekly' },
+    title: 'user_leads',
+    subtitle: 'weekly · 25 user_leads',
+  },
   { fields: { title: null, metric: null, frequency: null, target_value: 10 }, title: 'Target', subtitle: ' · 10 ' },
-  { fields: { scope: 'Enterprise', metric: 'revenue_minor', target_value: 12345 }, title: 'Target 1', subtitle: 'monthly · ₹123.45 target' },
+  {
+    fields: { scope: 'Enterprise', metric: 'revenue_minor', target_value: 12345 },
+    title: 'Target 1',
+    subtitle: 'monthly · ₹123.45 target',
+  },
 ])('a target row is titled $title', ({ fields, title, subtitle }) => {
   show({ targets: [target(1, fields)] });
   expect(screen.getByRole('button', { name: title })).toBeTruthy();
@@ -80,7 +97,12 @@ test.each<{ fields: JsonObject; title: string; subtitle: string }>([
 
 test.each([
   { entry: incentive, rule: 'Ten activations', second: '2026-12 · approved', amount: '₹2,000' },
-  { entry: { id: 2, rule: null, period: null, amount_minor: 75050, status: '' }, rule: 'Incentive', second: ' · ', amount: '₹750.50' },
+  {
+    entry: { id: 2, rule: null, period: null, amount_minor: 75050, status: '' },
+    rule: 'Incentive',
+    second: ' · ',
+    amount: '₹750.50',
+  },
 ])('an incentive row shows $rule', ({ entry, rule, second, amount }) => {
   show({ targets: [target(1)], incentives: [entry] });
   expect(screen.getByRole('header', { name: 'INCENTIVES EARNED' })).toBeTruthy();

@@ -8,14 +8,7 @@ import type { TargetsBundle } from '@/features/team-business-repository';
 import { Caption } from './caption';
 import { IncentiveRows } from './incentive-rows';
 import { ProgressBar } from './progress-bar';
-import {
-  filledShare,
-  isReached,
-  overallPercent,
-  targetIcon,
-  targetSubtitle,
-  targetTitle,
-} from './target-texts';
+import { filledShare, isReached, overallPercent, targetIcon, targetSubtitle, targetTitle } from './target-texts';
 
 // Target rows only show progress; tapping one gives the tile's own feedback and nothing else.
 const noAction = () => {};
@@ -56,6 +49,13 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
 
 const styles = StyleSheet.create({
   column: { gap: 8 },
-  overall: { fontSize: 32, lineHeight: 40, fontWeight: '800', marginTop: 4, marginBottom: 10, fontVariant: ['tabular-nums'] },
+  overall: {
+    fontSize: 32,
+    lineHeight: 40,
+    fontWeight: '800',
+    marginTop: 4,
+    marginBottom: 10,
+    fontVariant: ['tabular-nums'],
+  },
   percent: { fontSize: 15, fontWeight: '700' },
 });

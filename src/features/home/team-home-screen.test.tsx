@@ -72,12 +72,12 @@ test('shows the placeholders first, then the dashboard with its counters, sectio
 
   expect(await greeting()).toHaveTextContent(/, Meera$/);
   expect(placeholderHeights()).toEqual([]);
-  expect(screen.getAllByRole('header').slice(1).map((header) => header.props.children)).toEqual([
-    'TODAY',
-    'PRIMARY ACTIONS',
-    'TARGETS',
-    'INCENTIVES EARNED',
-  ]);
+  expect(
+    screen
+      .getAllByRole('header')
+      .slice(1)
+      .map((header) => header.props.children),
+  ).toEqual(['TODAY', 'PRIMARY ACTIONS', 'TARGETS', 'INCENTIVES EARNED']);
   for (const [label, value] of [
     ['Partner leads', '3'],
     ['User leads', '5'],
@@ -160,7 +160,9 @@ const offline = () => {
 test.each([
   {
     case: "the backend's message, unchanged",
-    api: () => scripted({ ...homeReplies(), [DASHBOARD]: failWith(new ApiException(503, 'maintenance', 'back at 6 pm.')) }).business,
+    api: () =>
+      scripted({ ...homeReplies(), [DASHBOARD]: failWith(new ApiException(503, 'maintenance', 'back at 6 pm.')) })
+        .business,
     message: 'back at 6 pm.',
   },
   {
@@ -178,7 +180,10 @@ test.each([
 });
 
 test('"Try again" loads the dashboard alone once more', async () => {
-  const { api, business } = scripted({ ...homeReplies(), [DASHBOARD]: failWith(new ApiException(500, 'boom', 'Boom')) });
+  const { api, business } = scripted({
+    ...homeReplies(),
+    [DASHBOARD]: failWith(new ApiException(500, 'boom', 'Boom')),
+  });
   showHome(business);
   await screen.findByText('Boom');
   await settle();
@@ -211,7 +216,10 @@ test('pulling reloads the dashboard and the profile, not the targets, keeping th
 });
 
 test('the error state can be pulled too', async () => {
-  const { api, business } = scripted({ ...homeReplies(), [DASHBOARD]: failWith(new ApiException(500, 'boom', 'Boom')) });
+  const { api, business } = scripted({
+    ...homeReplies(),
+    [DASHBOARD]: failWith(new ApiException(500, 'boom', 'Boom')),
+  });
   showHome(business);
   await screen.findByText('Boom');
   api.replies[DASHBOARD] = replyWith({ dashboard: dashboardJson });

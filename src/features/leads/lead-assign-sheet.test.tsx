@@ -9,10 +9,14 @@ import { leadJson, reportJson } from '@/testing/team-business-json';
 jest.mock('expo-haptics');
 jest.useFakeTimers();
 
-const team = (...reports: JsonObject[]) => replyWith({ reports: reports.map((report) => ({ ...reportJson, ...report })) });
+const team = (...reports: JsonObject[]) =>
+  replyWith({ reports: reports.map((report) => ({ ...reportJson, ...report })) });
 
 async function openAssign(teamReply: ScriptedReply, assignReply: ScriptedReply = replyWith({ lead: leadJson })) {
-  const view = await renderLeadsTab([leadJson], { 'GET /team/team': teamReply, 'POST /team/leads/501/assign': assignReply });
+  const view = await renderLeadsTab([leadJson], {
+    'GET /team/team': teamReply,
+    'POST /team/leads/501/assign': assignReply,
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
   await settleReplies();
   return view;
@@ -64,7 +68,9 @@ test('members are listed in server order, titled by name or "Member", with what 
     ),
   );
   const tiles = ['Kabir Shah', 'Ira Sen', 'Member'].map((name) => screen.getByRole('button', { name }));
-  ['TV-0043 · L1 · Pune East', 'L1', 'TV-0099'].forEach((line, index) => expect(within(tiles[index]!).getByText(line)).toBeTruthy());
+  ['TV-0043 · L1 · Pune East', 'L1', 'TV-0099'].forEach((line, index) =>
+    expect(within(tiles[index]!).getByText(line)).toBeTruthy(),
+  );
 });
 
 test("a tap sends the report's numeric id; only the list reloads and the sheet closes", async () => {

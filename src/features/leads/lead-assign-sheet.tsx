@@ -30,7 +30,10 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
 
   function assign(reportId: number) {
     setErrorText(null);
-    assignLead.submit({ leadId: lead.id, targetEmployeeId: reportId }, { onSuccess: () => close(), onRefused: setErrorText });
+    assignLead.submit(
+      { leadId: lead.id, targetEmployeeId: reportId },
+      { onSuccess: () => close(), onRefused: setErrorText },
+    );
   }
 
   return (
@@ -52,9 +55,13 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
         data: (reports) => (
           <ScrollView contentContainerStyle={styles.list}>
             <PuSheetTitle weight="bold">{leadTitle('Assign', lead.ref)}</PuSheetTitle>
-            <PuSheetNote>The server enforces scope: only your team can receive it, and only managers may move it.</PuSheetNote>
+            <PuSheetNote>
+              The server enforces scope: only your team can receive it, and only managers may move it.
+            </PuSheetNote>
             {reports.length === 0 ? (
-              <PuSheetNote>{'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}</PuSheetNote>
+              <PuSheetNote>
+                {'Your team is empty \u2014 add reports through HR, or keep the lead yourself.'}
+              </PuSheetNote>
             ) : (
               reports.map((report) => (
                 <PuActionTile

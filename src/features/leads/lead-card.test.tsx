@@ -11,7 +11,8 @@ import { LeadCard, contactLine, originLine } from './lead-card';
 jest.useFakeTimers();
 
 const fiveMinutesAgo = () => new Date(Date.now() - 5 * 60_000 - 1000).toISOString();
-const lead = (fields: Record<string, unknown>) => TeamLead.fromJson({ ...leadJson, created_at: fiveMinutesAgo(), ...fields });
+const lead = (fields: Record<string, unknown>) =>
+  TeamLead.fromJson({ ...leadJson, created_at: fiveMinutesAgo(), ...fields });
 
 test.each([
   ['mobile and business', {}, '9812345678 · Grocery'],

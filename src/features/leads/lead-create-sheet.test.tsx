@@ -44,24 +44,37 @@ test.each([
 });
 
 test.each<[string, Typed, string | null, object]>([
-  ['ten digits with a space, default type', { name: 'Asha', mobile: '98765 43210' }, null, { name: 'Asha', mobile: '98765 43210', lead_type: 'partner' }],
+  [
+    'ten digits with a space, default type',
+    { name: 'Asha', mobile: '98765 43210' },
+    null,
+    { name: 'Asha', mobile: '98765 43210', lead_type: 'partner' },
+  ],
   [
     'trimmed texts, a country code and QR',
     { name: '  Asha Rao ', mobile: ' +91 98765-43210 ', business: ' Rao Stores ' },
     'QR',
     { name: 'Asha Rao', mobile: '+91 98765-43210', business: 'Rao Stores', lead_type: 'qr' },
   ],
-  ['a business of spaces, User', { name: 'Asha', mobile: '9876543210', business: '   ' }, 'User', { name: 'Asha', mobile: '9876543210', lead_type: 'user' }],
-])('%s: sends exactly its body, then the list and the counters reload and the sheet closes', async (_, typed, segment, body) => {
-  const { api } = await openAndFill(typed);
-  if (segment !== null) fireEvent.press(screen.getByRole('button', { name: segment }));
-  fireEvent.press(screen.getByRole('button', { name: 'Save lead' }));
-  await settleReplies();
+  [
+    'a business of spaces, User',
+    { name: 'Asha', mobile: '9876543210', business: '   ' },
+    'User',
+    { name: 'Asha', mobile: '9876543210', lead_type: 'user' },
+  ],
+])(
+  '%s: sends exactly its body, then the list and the counters reload and the sheet closes',
+  async (_, typed, segment, body) => {
+    const { api } = await openAndFill(typed);
+    if (segment !== null) fireEvent.press(screen.getByRole('button', { name: segment }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save lead' }));
+    await settleReplies();
 
-  expect(callsAfterLoad(api)).toEqual([
-    { route: 'POST /team/leads', body },
-    { route: 'GET /team/leads', body: undefined },
-    { route: 'GET /team/dashboard', body: undefined },
-  ]);
-  expect(sheetTitle()).toBeNull();
-});
+    expect(callsAfterLoad(api)).toEqual([
+      { route: 'POST /team/leads', body },
+      { route: 'GET /team/leads', body: undefined },
+      { route: 'GET /team/dashboard', body: undefined },
+    ]);
+    expect(sheetTitle()).toBeNull();
+  },
+);

@@ -49,7 +49,14 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <PuSheetTitle weight="bold">New lead</PuSheetTitle>
       <PuSheetNote>Server records you as creator + owner and your manager + territory.</PuSheetNote>
-      <PuTextInput label="Name" icon="account-outline" autoFocus autoCapitalize="words" value={nameInput} onChangeText={setNameInput} />
+      <PuTextInput
+        label="Name"
+        icon="account-outline"
+        autoFocus
+        autoCapitalize="words"
+        value={nameInput}
+        onChangeText={setNameInput}
+      />
       <PuTextInput
         label="Mobile"
         icon="phone-outline"
@@ -58,7 +65,12 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         value={mobileInput}
         onChangeText={setMobileInput}
       />
-      <PuTextInput label="Business (optional)" icon="storefront-outline" value={businessInput} onChangeText={setBusinessInput} />
+      <PuTextInput
+        label="Business (optional)"
+        icon="storefront-outline"
+        value={businessInput}
+        onChangeText={setBusinessInput}
+      />
       <SegmentedButtons value={leadType} onValueChange={setLeadType} buttons={leadTypes} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>

@@ -8,7 +8,9 @@ jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 async function openOn(lead: object) {
-  const view = await renderLeadsTab([{ ...leadJson, ...lead }], { 'PATCH /team/leads/501': replyWith({ lead: leadJson }) });
+  const view = await renderLeadsTab([{ ...leadJson, ...lead }], {
+    'PATCH /team/leads/501': replyWith({ lead: leadJson }),
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
   await settleReplies();
   return view;
@@ -26,27 +28,30 @@ test.each<[string, string | null, string, object]>([
   ['at once', null, '', { status: 'contacted' }],
   ['with a status and notes', 'LOST', '  Not interested ', { status: 'lost', notes: 'Not interested' }],
   ['with notes of spaces', 'FOLLOW-UP', '   ', { status: 'follow_up' }],
-])('on a qualified lead, saving %s sends exactly its body; list and counters reload; the sheet closes', async (_, choice, notes, body) => {
-  const { api } = await openOn({ status: 'qualified' });
-  const field = screen.getByRole('button', { name: 'Status' });
-  expect(within(field).getByText('CONTACTED')).toBeTruthy();
-  if (choice !== null) {
-    fireEvent.press(field);
+])(
+  'on a qualified lead, saving %s sends exactly its body; list and counters reload; the sheet closes',
+  async (_, choice, notes, body) => {
+    const { api } = await openOn({ status: 'qualified' });
+    const field = screen.getByRole('button', { name: 'Status' });
+    expect(within(field).getByText('CONTACTED')).toBeTruthy();
+    if (choice !== null) {
+      fireEvent.press(field);
+      await settleReplies();
+      fireEvent.press(screen.getByRole('menuitem', { name: choice }));
+      await settleReplies();
+    }
+    fireEvent.changeText(screen.getByLabelText('Notes'), notes);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await settleReplies();
-    fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-    await settleReplies();
-  }
-  fireEvent.changeText(screen.getByLabelText('Notes'), notes);
-  fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-  await settleReplies();
 
-  expect(callsAfterLoad(api)).toEqual([
-    { route: 'PATCH /team/leads/501', body },
-    { route: 'GET /team/leads', body: undefined },
-    { route: 'GET /team/dashboard', body: undefined },
-  ]);
-  expect(screen.queryByRole('heading', { name: 'Update LD-501' })).toBeNull();
-});
+    expect(callsAfterLoad(api)).toEqual([
+      { route: 'PATCH /team/leads/501', body },
+      { route: 'GET /team/leads', body: undefined },
+      { route: 'GET /team/dashboard', body: undefined },
+    ]);
+    expect(screen.queryByRole('heading', { name: 'Update LD-501' })).toBeNull();
+  },
+);
 
 test('the menu offers the six statuses in capitals', async () => {
   await openOn({});

@@ -1,7 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { PuDropdown, type PuDropdownItem, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import {
+  PuDropdown,
+  type PuDropdownItem,
+  PuErrorLine,
+  PuFilledButton,
+  PuSheetTitle,
+  PuTextInput,
+} from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { useUpdateLead } from './lead-mutations';
@@ -29,14 +36,24 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
 
   function save() {
     setErrorText(null);
-    updateLead.submit({ id: lead.id, status, notes: notesInput.trim() }, { onSuccess: () => close(), onRefused: setErrorText });
+    updateLead.submit(
+      { id: lead.id, status, notes: notesInput.trim() },
+      { onSuccess: () => close(), onRefused: setErrorText },
+    );
   }
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
       <PuSheetTitle weight="bold">{leadTitle('Update', lead.ref)}</PuSheetTitle>
       <PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />
-      <PuTextInput label="Notes" hint="What happened?" multiline numberOfLines={3} value={notesInput} onChangeText={setNotesInput} />
+      <PuTextInput
+        label="Notes"
+        hint="What happened?"
+        multiline
+        numberOfLines={3}
+        value={notesInput}
+        onChangeText={setNotesInput}
+      />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={updateLead.busy} onPress={save}>
         Save

@@ -58,7 +58,11 @@ test('a reload keeps the old list on screen until the new one arrives', async ()
 });
 
 test.each<[string, ScriptedReply, string]>([
-  ['a refusal shows its message', failWith(new ApiException(503, 'unavailable', 'Leads are being migrated')), 'Leads are being migrated'],
+  [
+    'a refusal shows its message',
+    failWith(new ApiException(503, 'unavailable', 'Leads are being migrated')),
+    'Leads are being migrated',
+  ],
   ['no network', failWith(ApiException.network()), 'Network unavailable'],
   ['an unreadable reply', replyWith({ leads: 'nope' }), 'Could not load leads.'],
 ])('a failed load: %s; Try again reloads the list', async (_, failure, message) => {

@@ -70,7 +70,14 @@ function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh:
       alwaysBounceVertical
       contentContainerStyle={styles.list}
       // The pull completes at once: the list follows the provider as it reloads.
-      refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={[tokens.brandGreen]} tintColor={tokens.brandGreen} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          colors={[tokens.brandGreen]}
+          tintColor={tokens.brandGreen}
+        />
+      }
     />
   );
 }

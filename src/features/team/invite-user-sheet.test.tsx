@@ -36,7 +36,9 @@ async function openSheet(invite: ScriptedReply) {
   });
   await settle();
   fireEvent.press(screen.getByRole('button', { name: 'Invite a customer' }));
-  expect(screen.getByText('They get an SMS with the Tivoran User App link. Their registration is attributed to you.')).toBeTruthy();
+  expect(
+    screen.getByText('They get an SMS with the Tivoran User App link. Their registration is attributed to you.'),
+  ).toBeTruthy();
   const invites = () => view.api.calls.filter((call) => call.route === INVITE);
   return { ...view, invites };
 }

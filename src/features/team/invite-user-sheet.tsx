@@ -44,7 +44,9 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
   return (
     <View style={styles.column}>
       <PuSheetTitle weight="bold">Invite a customer</PuSheetTitle>
-      <PuSheetNote>They get an SMS with the Tivoran User App link. Their registration is attributed to you.</PuSheetNote>
+      <PuSheetNote>
+        They get an SMS with the Tivoran User App link. Their registration is attributed to you.
+      </PuSheetNote>
       <PuTextInput
         label="Customer mobile"
         icon="phone"

@@ -43,7 +43,13 @@ describe('report tiles', () => {
     ['a report without a name', { ...reportJson, name: null }, 'Member', 'TV-0043 · L1 · Pune East', '2 team · 6 open'],
     ['an empty name', { ...reportJson, name: '' }, 'Member', 'TV-0043 · L1 · Pune East', '2 team · 6 open'],
     ['no subtitle values', { id: 3, name: 'Lone', employee_id: '', level: null }, 'Lone', '', '0 team · 0 open'],
-    ['only a territory', { id: 4, name: 'Tara', territory: 'Nashik', team_size: 3, open_leads: 12 }, 'Tara', 'Nashik', '3 team · 12 open'],
+    [
+      'only a territory',
+      { id: 4, name: 'Tara', territory: 'Nashik', team_size: 3, open_leads: 12 },
+      'Tara',
+      'Nashik',
+      '3 team · 12 open',
+    ],
   ])('%s', async (_case, json, title, subtitle, counts) => {
     await showTeamTab({ [TEAM]: reports(json), [INVITATIONS]: invitations() });
     // The tile is named by all it shows: title, subtitle and counts.

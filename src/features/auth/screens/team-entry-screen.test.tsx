@@ -119,7 +119,11 @@ test('a refused password sign-in passes through the splash to a fresh screen sho
   ).toBeTruthy();
   expect(screen.getByLabelText('Mobile number').props.value).toBe('');
   expect(screen.queryByLabelText('Password')).toBeNull();
-  expect(api.calls[0]?.body).toEqual({ mobile: '9876543210', password: ' secret ', device_name: 'tivoran-team-android' });
+  expect(api.calls[0]?.body).toEqual({
+    mobile: '9876543210',
+    password: ' secret ',
+    device_name: 'tivoran-team-android',
+  });
 });
 
 test('back from the code page leaves a sign-in screen that is not busy and keeps the mobile', async () => {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { useTeamTheme } from '@/core/theme';
-import { errorMessage , haptics , useMountedRef } from '@/core/utils';
+import { errorMessage, haptics, useMountedRef } from '@/core/utils';
 import { PuErrorLine, PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
@@ -46,7 +46,9 @@ export function TeamEntryScreen() {
 
   const shownError =
     localError ??
-    (!passwordMode && authState.errorCode !== null ? errorMessage(authState.errorCode, authState.errorDetail ?? '') : null);
+    (!passwordMode && authState.errorCode !== null
+      ? errorMessage(authState.errorCode, authState.errorDetail ?? '')
+      : null);
 
   function refuse(sentence: string) {
     setLocalError(sentence);

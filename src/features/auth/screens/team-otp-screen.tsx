@@ -5,7 +5,7 @@ import { Text } from 'react-native-paper';
 
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
-import { errorMessage , haptics , useMountedRef } from '@/core/utils';
+import { errorMessage, haptics, useMountedRef } from '@/core/utils';
 import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
@@ -118,7 +118,14 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
   column: { width: '100%', maxWidth: 440, gap: 18, alignItems: 'stretch' },
-  badge: { alignSelf: 'center', width: 80, height: 80, borderRadius: 40, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    alignSelf: 'center',
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   heading: { textAlign: 'center', fontWeight: '800', lineHeight: 30 },
   code: {
     textAlign: 'center',

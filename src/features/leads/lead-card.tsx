@@ -8,12 +8,8 @@ import { PuCard, PuStatusPill, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
+import { LeadContactLine } from './lead-contact-line';
 import { leadStatusStyle } from './lead-status-style';
-
-/** The grey line under the name: mobile and business, each only when it has a value. */
-export function contactLine(lead: TeamLead): string {
-  return [lead.mobile, lead.business].filter((part) => part !== null && part !== '').join(' · ');
-}
 
 /** The small line: the ref (empty without one) and how long ago the lead came in. */
 export function originLine(lead: TeamLead): string {
@@ -31,7 +27,7 @@ export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
           <Text style={[styles.name, { color: tokens.onSurface }]}>{lead.name}</Text>
           <PuStatusPill label={label} tone={tone} />
         </View>
-        <Text style={[styles.contact, { color: tokens.mutedText }]}>{contactLine(lead)}</Text>
+        <LeadContactLine lead={lead} />
         <Text style={[styles.origin, { color: tokens.mutedText }]}>{originLine(lead)}</Text>
         <Action lead={lead} />
       </View>
@@ -43,6 +39,5 @@ const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: 4 },
   heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
   name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  contact: { fontSize: 14 },
   origin: { fontSize: 12 },
 });

@@ -11,6 +11,9 @@ import type { TeamLead } from '@/features/team-business-repository';
 
 import { LeadCard } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
+import { LeadSearchBar } from './lead-search-bar';
+import { NoLeadsMatch } from './no-leads-match';
+import { type LeadSearch, useLeadSearch, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
@@ -26,6 +29,7 @@ export function TeamLeadsScreen() {
   const leads = useProvider(leadsProvider);
   const invalidate = useInvalidate();
   const reload = useCallback(() => invalidate(leadsProvider), [invalidate]);
+  const search = useLeadSearch();
 
   return (
     <View style={styles.page}>
@@ -44,7 +48,7 @@ export function TeamLeadsScreen() {
             />
           </View>
         ),
-        data: (list) => <LeadList leads={list} onRefresh={reload} />,
+        data: (list) => <LeadList leads={list} search={search} onRefresh={reload} />,
       })}
     </View>
   );
@@ -54,17 +58,32 @@ export function TeamLeadsScreen() {
  * Virtualised, so that a long list costs what a screenful does. It always scrolls (the
  * content is at least as tall as the body), so an empty or short list can be pulled.
  */
-function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
+function LeadList({
+  leads,
+  search,
+  onRefresh,
+}: {
+  leads: readonly TeamLead[];
+  search: LeadSearch;
+  onRefresh: () => void;
+}) {
   const { tokens } = useTeamTheme();
   const { height } = useWindowDimensions();
+  const shown = useNarrowedLeads(leads, search.filter);
   markTiming('leads list render');
   return (
     <FlatList
-      data={leads}
+      data={shown}
       keyExtractor={leadKey}
       renderItem={renderLead}
-      ListHeaderComponent={NewLeadButton}
-      ListEmptyComponent={NoLeads}
+      // Elements, not components: the header is kept, with the focus in its field, as the list narrows.
+      ListHeaderComponent={
+        <>
+          {leads.length > 0 && <LeadSearchBar search={search} leads={leads} shown={shown.length} />}
+          <NewLeadButton />
+        </>
+      }
+      ListEmptyComponent={leads.length > 0 ? <NoLeadsMatch onClear={search.clear} /> : NoLeads}
       initialNumToRender={Math.ceil(height / LEAST_CARD_HEIGHT)}
       windowSize={WINDOW_SCREENS}
       alwaysBounceVertical

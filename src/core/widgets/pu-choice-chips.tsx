@@ -1,0 +1,72 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { teamMetrics, useTeamTheme } from '@/core/theme';
+
+import { PuIcon } from './pu-icon';
+import { tint } from './tone';
+
+export type PuChoice<T> = { value: T; label: string };
+
+export type PuChoiceChipsProps<T> = {
+  /** Accessible name of the group. */
+  label: string;
+  choices: readonly PuChoice<T>[];
+  chosen: T;
+  onChoose: (value: T) => void;
+};
+
+/**
+ * One row of chips of which exactly one is chosen: a radio group, each chip named by its
+ * visible label. The row scrolls sideways when the chips are wider than the screen.
+ */
+export function PuChoiceChips<T>({ label, choices, chosen, onChoose }: PuChoiceChipsProps<T>) {
+  const { tokens } = useTeamTheme();
+  return (
+    <View accessibilityRole="radiogroup" accessibilityLabel={label}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {choices.map((choice) => {
+          const checked = choice.value === chosen;
+          return (
+            <Pressable
+              key={choice.label}
+              accessibilityRole="radio"
+              aria-checked={checked}
+              accessibilityLabel={choice.label}
+              onPress={() => onChoose(choice.value)}
+              // The chip is drawn smaller than the area that takes the touch.
+              style={styles.target}
+            >
+              <View
+                style={[
+                  styles.chip,
+                  checked
+                    ? { backgroundColor: tint(tokens.brandGreen), borderColor: tint(tokens.brandGreen) }
+                    : { borderColor: tokens.outlineVariant },
+                ]}
+              >
+                {checked && <PuIcon name="check" size={16} color={tokens.onSurface} />}
+                <Text style={[styles.label, { color: tokens.onSurface }]}>{choice.label}</Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { gap: 8 },
+  target: { minHeight: 48, justifyContent: 'center' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    minHeight: 32,
+    paddingHorizontal: 12,
+    borderWidth: 1,
+    borderRadius: teamMetrics.chip.radius,
+  },
+  label: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
+});

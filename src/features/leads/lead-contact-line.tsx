@@ -1,0 +1,62 @@
+import { Linking, Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useTeamTheme } from '@/core/theme';
+import { PuIcon, useShowMessage } from '@/core/widgets';
+import type { TeamLead } from '@/features/team-business-repository';
+
+const failureShownMs = 4000;
+
+/** The dialler's URL for a number as the lead has it; spaces have no place in a URL. */
+export function dialUrl(mobile: string): string {
+  return `tel:${mobile.replace(/\s/g, '')}`;
+}
+
+const present = (text: string | null): text is string => text !== null && text !== '';
+
+/**
+ * The grey line under a lead's name: its mobile, as a link that opens the dialler, and its
+ * business, each only when it has a value.
+ */
+export function LeadContactLine({ lead }: { lead: TeamLead }) {
+  const { tokens } = useTeamTheme();
+  const business = present(lead.business) ? lead.business : null;
+  if (!present(lead.mobile)) {
+    return <Text style={[styles.text, { color: tokens.mutedText }]}>{business ?? ''}</Text>;
+  }
+  return (
+    <View style={styles.line}>
+      <CallLink mobile={lead.mobile} name={lead.name} />
+      {business !== null && <Text style={[styles.text, { color: tokens.mutedText }]}>{` · ${business}`}</Text>}
+    </View>
+  );
+}
+
+function CallLink({ mobile, name }: { mobile: string; name: string }) {
+  const { tokens } = useTeamTheme();
+  const showMessage = useShowMessage();
+  const call = () =>
+    void Linking.openURL(dialUrl(mobile)).catch(() =>
+      showMessage('Could not open the phone app on this device.', failureShownMs),
+    );
+  return (
+    <Pressable
+      accessibilityRole="link"
+      // A lead without a name is called by its number.
+      accessibilityLabel={`Call ${name.trim() === '' ? mobile : name}`}
+      onPress={call}
+      style={styles.link}
+    >
+      <PuIcon name="phone" size={16} color={tokens.brandGreen} />
+      <Text style={[styles.text, styles.number, { color: tokens.mutedText }]}>{mobile}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // As tall as a finger needs, though the line it sits in is smaller.
+  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48 },
+  text: { fontSize: 14 },
+  number: { textDecorationLine: 'underline' },
+});

@@ -34,3 +34,25 @@ export const armSheetProbe = `(() => {
 export const sheetProbeDone = "window.sheetProbe && typeof window.sheetProbe.frameAt === 'number'";
 
 export const readSheetProbe = '(() => window.sheetProbe.frameAt - window.sheetProbe.tapAt)()';
+
+/**
+ * Arms one measurement: the time stamp of the next key-down anywhere, the next frame after
+ * it, and what the polite live region said in that frame (to see that the frame shows the
+ * result of the key, not only the key).
+ */
+export const armKeyProbe = `(() => {
+  window.keyProbe = {};
+  addEventListener('keydown', (event) => {
+    window.keyProbe.downAt = event.timeStamp;
+    requestAnimationFrame(() => {
+      const live = document.querySelector('[aria-live="polite"]');
+      window.keyProbe.said = live ? live.textContent : null;
+      window.keyProbe.frameAt = performance.now();
+    });
+  }, { capture: true, once: true });
+})()`;
+
+export const keyProbeDone = "window.keyProbe && typeof window.keyProbe.frameAt === 'number'";
+
+export const readKeyProbe =
+  '(() => ({ ms: window.keyProbe.frameAt - window.keyProbe.downAt, said: window.keyProbe.said }))()';

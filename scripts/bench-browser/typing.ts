@@ -1,0 +1,76 @@
+// npm run bench:typing — does a keystroke answer within one frame, also in a long list?
+//
+// With the stand-in's 10 000 extra leads and 4× CPU throttling, the time from each key-down
+// to the next frame while typing in the Leads tab's search field, beside the same for the
+// plain Name field of the new-lead sheet (the floor: one controlled input and nothing else).
+// Prints the medians and their ratio (goal ≤ 1.5), and for the search how many leads the
+// frame after each key announced, so a frame that only shows the typed letter is told apart.
+import type { Locator, Page } from 'playwright-core';
+
+import { dismissSheet, openSheet, openTab, sheetNamed } from '../../e2e/app-map';
+import { phonePage } from '../../e2e/browser';
+import { signedIn } from '../../e2e/sign-in';
+import { MOBILES } from '../../e2e/stand-in';
+
+import { median } from '../median';
+
+import { type BenchApp, ms, runBench } from './bench-app';
+import { armKeyProbe, keyProbeDone, readKeyProbe } from './frame-probes';
+
+const extraLeads = 10_000;
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+// Narrows step by step, from most of the list to a handful; typed, then erased.
+const searchKeys = [...'97000012'];
+const nameKeys = [...'Kiran Tr'];
+
+type KeyTiming = { ms: number; said: string | null };
+
+async function timeKey(page: Page, key: string): Promise<KeyTiming> {
+  await page.evaluate(armKeyProbe);
+  await page.keyboard.press(key);
+  await page.waitForFunction(keyProbeDone, undefined, { timeout: 10_000 });
+  return page.evaluate<KeyTiming>(readKeyProbe);
+}
+
+/** Types the keys into a field, then erases them, timing every key. */
+async function timeTyping(page: Page, field: Locator, keys: readonly string[]): Promise<KeyTiming[]> {
+  await field.click();
+  const timings: KeyTiming[] = [];
+  for (const key of keys) timings.push(await timeKey(page, key));
+  for (let erased = 0; erased < keys.length; erased++) timings.push(await timeKey(page, 'Backspace'));
+  return timings;
+}
+
+runBench(
+  async ({ browser }: BenchApp) => {
+    const { page } = await phonePage(browser);
+    await signedIn(page, MOBILES.manager);
+    await openTab(page, 'Leads');
+    const search = page.getByRole('searchbox', { name: 'Search name, mobile, business or ref' });
+    await search.waitFor({ timeout: 30_000 });
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+
+    const searchTimes: KeyTiming[] = [];
+    const nameTimes: KeyTiming[] = [];
+    // The two take turns, so a busy machine slows both alike.
+    for (let round = 0; round < rounds; round++) {
+      searchTimes.push(...(await timeTyping(page, search, searchKeys)));
+      await openSheet(page, sheetNamed('new-lead'));
+      nameTimes.push(...(await timeTyping(page, page.getByLabel('Name', { exact: true }), nameKeys)));
+      await dismissSheet(page);
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+    const searchMs = median(searchTimes.map((timing) => timing.ms));
+    const nameMs = median(nameTimes.map((timing) => timing.ms));
+    const counts = searchTimes.slice(0, searchKeys.length * 2).map((timing) => timing.said || 'whole list');
+    console.log(`\nKey-down → next frame at 4× CPU, ${extraLeads} extra leads (medians of ${searchTimes.length} keys)`);
+    console.log(`  Leads search field            ${ms(searchMs)}`);
+    console.log(`  new-lead Name field (floor)   ${ms(nameMs)}`);
+    console.log(`  ratio                         ${(searchMs / nameMs).toFixed(2)}  (goal ≤ 1.50)`);
+    console.log(`  the frame after each key said: ${counts.join(', ')}`);
+  },
+  [],
+  { TIVORAN_SEED_LEADS: String(extraLeads) },
+);

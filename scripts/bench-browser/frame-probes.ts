@@ -36,23 +36,39 @@ export const sheetProbeDone = "window.sheetProbe && typeof window.sheetProbe.fra
 export const readSheetProbe = '(() => window.sheetProbe.frameAt - window.sheetProbe.tapAt)()';
 
 /**
- * Arms one measurement: the time stamp of the next key-down anywhere, the next frame after
- * it, and what the polite live region said in that frame (to see that the frame shows the
- * result of the key, not only the key).
+ * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame,
+ * what the page shows that a key changes: the polite live region and the first call link.
+ * It stops once that has stayed the same for 20 frames (or after 240).
  */
 export const armKeyProbe = `(() => {
-  window.keyProbe = {};
+  const probe = (window.keyProbe = { frames: [] });
+  const shown = () => {
+    const live = document.querySelector('[aria-live="polite"]');
+    const link = document.querySelector('[role="link"]');
+    return (live ? live.textContent : '') + '|' + (link ? link.getAttribute('aria-label') : '');
+  };
+  const frame = () => {
+    probe.frames.push({ at: performance.now(), shown: shown() });
+    const last = probe.frames.slice(-20);
+    const still = last.length === 20 && last.every((entry) => entry.shown === last[0].shown);
+    if (still || probe.frames.length >= 240) probe.done = true;
+    else requestAnimationFrame(frame);
+  };
   addEventListener('keydown', (event) => {
-    window.keyProbe.downAt = event.timeStamp;
-    requestAnimationFrame(() => {
-      const live = document.querySelector('[aria-live="polite"]');
-      window.keyProbe.said = live ? live.textContent : null;
-      window.keyProbe.frameAt = performance.now();
-    });
+    probe.downAt = event.timeStamp;
+    requestAnimationFrame(frame);
   }, { capture: true, once: true });
 })()`;
 
-export const keyProbeDone = "window.keyProbe && typeof window.keyProbe.frameAt === 'number'";
+export const keyProbeDone = 'window.keyProbe && window.keyProbe.done === true';
 
-export const readKeyProbe =
-  '(() => ({ ms: window.keyProbe.frameAt - window.keyProbe.downAt, said: window.keyProbe.said }))()';
+/**
+ * Key-down to the next frame, and to the first frame that shows what the page settled on,
+ * with what that was.
+ */
+export const readKeyProbe = `(() => {
+  const { downAt, frames } = window.keyProbe;
+  const settled = frames[frames.length - 1].shown;
+  const result = frames.find((entry) => entry.shown === settled);
+  return { nextMs: frames[0].at - downAt, resultMs: result.at - downAt, shown: settled };
+})()`;

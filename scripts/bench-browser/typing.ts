@@ -2,9 +2,9 @@
 //
 // With the stand-in's 10 000 extra leads and 4× CPU throttling, the time from each key-down
 // to the next frame while typing in the Leads tab's search field, beside the same for the
-// plain Name field of the new-lead sheet (the floor: one controlled input and nothing else).
-// Prints the medians and their ratio (goal ≤ 1.5), and for the search how many leads the
-// frame after each key announced, so a frame that only shows the typed letter is told apart.
+// plain Name field of the new-lead sheet (the floor: one controlled input and nothing else);
+// the medians and their ratio (goal ≤ 1.5). For the search also the time to the first frame
+// showing the narrowed list (its count and first card as they end up), and what it showed.
 import type { Locator, Page } from 'playwright-core';
 
 import { dismissSheet, openSheet, openTab, sheetNamed } from '../../e2e/app-map';
@@ -23,7 +23,7 @@ const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const searchKeys = [...'97000012'];
 const nameKeys = [...'Kiran Tr'];
 
-type KeyTiming = { ms: number; said: string | null };
+type KeyTiming = { nextMs: number; resultMs: number; shown: string };
 
 async function timeKey(page: Page, key: string): Promise<KeyTiming> {
   await page.evaluate(armKeyProbe);
@@ -62,14 +62,21 @@ runBench(
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
-    const searchMs = median(searchTimes.map((timing) => timing.ms));
-    const nameMs = median(nameTimes.map((timing) => timing.ms));
-    const counts = searchTimes.slice(0, searchKeys.length * 2).map((timing) => timing.said || 'whole list');
+    const searchMs = median(searchTimes.map((timing) => timing.nextMs));
+    const nameMs = median(nameTimes.map((timing) => timing.nextMs));
     console.log(`\nKey-down → next frame at 4× CPU, ${extraLeads} extra leads (medians of ${searchTimes.length} keys)`);
     console.log(`  Leads search field            ${ms(searchMs)}`);
     console.log(`  new-lead Name field (floor)   ${ms(nameMs)}`);
     console.log(`  ratio                         ${(searchMs / nameMs).toFixed(2)}  (goal ≤ 1.50)`);
-    console.log(`  the frame after each key said: ${counts.join(', ')}`);
+    console.log(
+      `\nKey-down → the narrowed list on screen, by key of the first round (median of all ${ms(median(searchTimes.map((timing) => timing.resultMs)))})`,
+    );
+    const keys = [...searchKeys, ...searchKeys.map(() => '⌫')];
+    keys.forEach((key, index) => {
+      const timing = searchTimes[index]!;
+      const [count, first] = timing.shown.split('|');
+      console.log(`  ${key}  ${ms(timing.resultMs).padStart(7)}  ${count || 'whole list'}, first ${first}`);
+    });
   },
   [],
   { TIVORAN_SEED_LEADS: String(extraLeads) },

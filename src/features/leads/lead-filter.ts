@@ -12,7 +12,7 @@ export const noLeadFilter: LeadFilter = { query: '', status: null };
 // Typed text that is a phone number as people write it: digits with spaces, "+" and "-".
 const numberLike = /^[\d\s+-]*\d[\d\s+-]*$/;
 
-export function isNarrowing({ query, status }: LeadFilter): boolean {
+function isNarrowing({ query, status }: LeadFilter): boolean {
   return query.trim() !== '' || status !== null;
 }
 

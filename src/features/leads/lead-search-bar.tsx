@@ -6,8 +6,8 @@ import { useTeamTheme } from '@/core/theme';
 import { PuChoiceChips, type PuChoice, PuSearchField } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
-import { isNarrowing, statusChips } from './lead-filter';
-import type { LeadSearch } from './use-lead-search';
+import { statusChips } from './lead-filter';
+import { useLeadSearchContext } from './use-lead-search';
 
 const grouped = new Intl.NumberFormat('en-IN');
 
@@ -16,15 +16,20 @@ export function leadCount(count: number): string {
   return `${grouped.format(count)} ${count === 1 ? 'lead' : 'leads'}`;
 }
 
-type LeadSearchBarProps = { search: LeadSearch; leads: readonly TeamLead[]; shown: number };
+type LeadSearchBarProps = {
+  leads: readonly TeamLead[];
+  /** How many leads the narrowed list shows; null while it shows them all. */
+  shown: number | null;
+};
 
 /**
  * The search field, the status chips with their counts in the loaded list, and, while the list
- * is narrowed, how many leads are shown, which screen readers announce as it changes.
+ * is narrowed, how many leads it shows, which screen readers announce as it changes. The count
+ * follows the list, which may come a few frames after the key.
  */
-export function LeadSearchBar({ search, leads, shown }: LeadSearchBarProps) {
+export function LeadSearchBar({ leads, shown }: LeadSearchBarProps) {
   const { tokens } = useTeamTheme();
-  const { filter, setQuery, choose } = search;
+  const { filter, setQuery, choose } = useLeadSearchContext();
   const choices = useMemo(
     (): PuChoice<string | null>[] => [
       { value: null, label: `All ${grouped.format(leads.length)}` },
@@ -35,6 +40,11 @@ export function LeadSearchBar({ search, leads, shown }: LeadSearchBarProps) {
     ],
     [leads, filter.status],
   );
+  // Kept while typing: only the field changes with a key.
+  const chips = useMemo(
+    () => <PuChoiceChips label="Status" choices={choices} chosen={filter.status} onChoose={choose} />,
+    [choices, filter.status, choose],
+  );
   return (
     <View style={styles.bar}>
       <PuSearchField
@@ -43,10 +53,10 @@ export function LeadSearchBar({ search, leads, shown }: LeadSearchBarProps) {
         value={filter.query}
         onChangeText={setQuery}
       />
-      <PuChoiceChips label="Status" choices={choices} chosen={filter.status} onChoose={choose} />
+      {chips}
       {/* Always there, so that screen readers follow its changes. */}
       <View accessibilityLiveRegion="polite">
-        {isNarrowing(filter) && <Text style={[styles.count, { color: tokens.mutedText }]}>{leadCount(shown)}</Text>}
+        {shown !== null && <Text style={[styles.count, { color: tokens.mutedText }]}>{leadCount(shown)}</Text>}
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -13,7 +13,7 @@ import { LeadCard } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
 import { LeadSearchBar } from './lead-search-bar';
 import { NoLeadsMatch } from './no-leads-match';
-import { type LeadSearch, useLeadSearch, useNarrowedLeads } from './use-lead-search';
+import { LeadSearchContext, useLeadSearch, useLeadSearchContext, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
@@ -48,42 +48,53 @@ export function TeamLeadsScreen() {
             />
           </View>
         ),
-        data: (list) => <LeadList leads={list} search={search} onRefresh={reload} />,
+        data: (list) => (
+          <LeadSearchContext value={search}>
+            <LeadList leads={list} onRefresh={reload} />
+          </LeadSearchContext>
+        ),
       })}
     </View>
   );
 }
 
+type LeadListProps = { leads: readonly TeamLead[]; onRefresh: () => void };
+
+/** The loaded leads as the search narrows them. */
+function LeadList({ leads, onRefresh }: LeadListProps) {
+  const { filter, clear } = useLeadSearchContext();
+  const shown = useNarrowedLeads(leads, filter);
+  return <LeadRows leads={leads} shown={shown} onClear={clear} onRefresh={onRefresh} />;
+}
+
 /**
  * Virtualised, so that a long list costs what a screenful does. It always scrolls (the
  * content is at least as tall as the body), so an empty or short list can be pulled.
+ * Memoised: a keystroke re-renders only the search field until the narrowed list is ready.
  */
-function LeadList({
+const LeadRows = memo(function LeadRows({
   leads,
-  search,
+  shown,
+  onClear,
   onRefresh,
-}: {
-  leads: readonly TeamLead[];
-  search: LeadSearch;
-  onRefresh: () => void;
-}) {
+}: LeadListProps & { shown: readonly TeamLead[]; onClear: () => void }) {
   const { tokens } = useTeamTheme();
   const { height } = useWindowDimensions();
-  const shown = useNarrowedLeads(leads, search.filter);
   markTiming('leads list render');
   return (
     <FlatList
       data={shown}
       keyExtractor={leadKey}
       renderItem={renderLead}
-      // Elements, not components: the header is kept, with the focus in its field, as the list narrows.
+      // Elements, not components: the header is kept, with the focus in its field, as the list
+      // narrows. Without a filter the narrowed list is the loaded one itself.
       ListHeaderComponent={
         <>
-          {leads.length > 0 && <LeadSearchBar search={search} leads={leads} shown={shown.length} />}
+          {leads.length > 0 && <LeadSearchBar leads={leads} shown={shown === leads ? null : shown.length} />}
           <NewLeadButton />
         </>
       }
-      ListEmptyComponent={leads.length > 0 ? <NoLeadsMatch onClear={search.clear} /> : NoLeads}
+      ListEmptyComponent={leads.length > 0 ? <NoLeadsMatch onClear={onClear} /> : NoLeads}
       initialNumToRender={Math.ceil(height / LEAST_CARD_HEIGHT)}
       windowSize={WINDOW_SCREENS}
       alwaysBounceVertical
@@ -99,7 +110,7 @@ function LeadList({
       }
     />
   );
-}
+});
 
 function NewLeadButton() {
   const origin = usePuSheet();

@@ -1,8 +1,8 @@
-import { useCallback, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
 
 import type { TeamLead } from '@/features/team-business-repository';
 
-import { type LeadFilter, filterLeads } from './lead-filter';
+import { type LeadFilter, filterLeads, noLeadFilter } from './lead-filter';
 import { leadSearchKeys } from './lead-search-keys';
 
 export type LeadSearch = {
@@ -25,12 +25,31 @@ export function useLeadSearch(): LeadSearch {
     setQuery('');
     choose(null);
   }, []);
-  const filter = useMemo(() => ({ query, status }), [query, status]);
-  return { filter, setQuery, choose, clear };
+  return useMemo(() => ({ filter: { query, status }, setQuery, choose, clear }), [query, status, clear]);
 }
 
-/** The leads the filter lets through; the keys are worked out once per loaded list. */
+const ignored = () => undefined;
+
+/**
+ * Hands the search from the screen to the field and to the list, past the list's rows: a
+ * keystroke re-renders the field at once, and the rows only once they are narrowed.
+ */
+export const LeadSearchContext = createContext<LeadSearch>({
+  filter: noLeadFilter,
+  setQuery: ignored,
+  choose: ignored,
+  clear: ignored,
+});
+
+export const useLeadSearchContext = () => useContext(LeadSearchContext);
+
+/**
+ * The leads the filter lets through; the keys are worked out once per loaded list. The list
+ * follows the filter in a render of its own that a newer keystroke interrupts, so a key shows
+ * in the field at once however many cards change.
+ */
 export function useNarrowedLeads(leads: readonly TeamLead[], filter: LeadFilter): readonly TeamLead[] {
+  const settled = useDeferredValue(filter);
   const keys = useMemo(() => leadSearchKeys(leads), [leads]);
-  return useMemo(() => filterLeads(leads, keys, filter), [leads, keys, filter]);
+  return useMemo(() => filterLeads(leads, keys, settled), [leads, keys, settled]);
 }

@@ -48,7 +48,8 @@ function replaceOnce(contents, pattern, replacement, what) {
   return contents.replace(pattern, replacement);
 }
 
-function withReleaseSigning(contents) {
+/** The app's build script with the release build type signed by the upload key. */
+function signReleaseWithUploadKey(contents) {
   if (contents.includes(MARK)) return contents;
   contents = replaceOnce(contents, /^android \{/m, `${uploadKeyLookup}android {`, 'the android block');
   contents = replaceOnce(
@@ -69,8 +70,9 @@ function withReleaseSigning(contents) {
 
 module.exports = function withReleaseSigningPlugin(config) {
   return withAppBuildGradle(config, (mod) => {
-    mod.modResults.contents = withReleaseSigning(mod.modResults.contents);
+    mod.modResults.contents = signReleaseWithUploadKey(mod.modResults.contents);
     return mod;
   });
 };
 module.exports.uploadKeySettings = uploadKeySettings;
+module.exports.signReleaseWithUploadKey = signReleaseWithUploadKey;

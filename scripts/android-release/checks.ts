@@ -37,7 +37,9 @@ const releaseSourceSets = ['main', 'release'];
 
 function sourceSets(project: AndroidProject): { release: string[]; development: string[] } {
   const appSrc = path.join(project.androidDir, 'app', 'src');
-  const all = readdirSync(appSrc).filter((name) => existsSync(path.join(appSrc, name)));
+  const all = readdirSync(appSrc, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .map((entry) => entry.name);
   return {
     release: releaseSourceSets.filter((name) => all.includes(name)),
     development: all.filter((name) => !releaseSourceSets.includes(name)),
@@ -90,8 +92,11 @@ export async function networkAndBackupFaults(project: AndroidProject): Promise<s
     if (cleartext.everyHost) faults.push(`The ${sourceSet} network security config allows cleartext to every host.`);
     if (release.includes(sourceSet) && cleartext.hosts.length > 0)
       faults.push(`The ${sourceSet} network security config allows cleartext to ${cleartext.hosts.join(', ')}.`);
-    for (const host of cleartext.hosts.filter((name) => !loopbackHosts.has(name) && development.includes(sourceSet)))
-      faults.push(`The ${sourceSet} network security config allows cleartext to ${host}, which is not loopback.`);
+    const beyondLoopback = cleartext.hosts.filter((host) => !loopbackHosts.has(host));
+    if (development.includes(sourceSet) && beyondLoopback.length > 0)
+      faults.push(
+        `The ${sourceSet} network security config allows cleartext to ${beyondLoopback.join(', ')}, which is not loopback.`,
+      );
   }
   return faults;
 }

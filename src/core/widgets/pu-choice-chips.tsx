@@ -1,9 +1,9 @@
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, useTeamTheme } from '@/core/theme';
 
 import { PuIcon } from './pu-icon';
+import { PuText } from './pu-text';
 import { tint } from './tone';
 
 export type PuChoice<T> = { value: T; label: string };
@@ -46,7 +46,9 @@ export function PuChoiceChips<T>({ label, choices, chosen, onChoose }: PuChoiceC
                 ]}
               >
                 {checked && <PuIcon name="check" size={16} color={tokens.onSurface} />}
-                <Text style={[styles.label, { color: tokens.onSurface }]}>{choice.label}</Text>
+                <PuText preset="note" weight="semibold">
+                  {choice.label}
+                </PuText>
               </View>
             </Pressable>
           );
@@ -57,16 +59,15 @@ export function PuChoiceChips<T>({ label, choices, chosen, onChoose }: PuChoiceC
 }
 
 const styles = StyleSheet.create({
-  row: { gap: 8 },
+  row: { gap: spacing.s },
   target: { minHeight: 48, justifyContent: 'center' },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing.xs,
     minHeight: 32,
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     borderWidth: 1,
     borderRadius: teamMetrics.chip.radius,
   },
-  label: { fontSize: 14, lineHeight: 20, fontWeight: '600' },
 });

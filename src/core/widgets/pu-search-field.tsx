@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon } from './pu-icon';
 
@@ -58,17 +58,16 @@ const { padding, radius } = teamMetrics.input;
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: padding, borderRadius: radius },
-  icon: { marginRight: 12 },
+  icon: { marginRight: spacing.m },
   // The field itself shows where typing goes; the browser's focus ring would cut across the fill.
   input: {
     flex: 1,
     alignSelf: 'stretch',
     minHeight: 48,
     padding: 0,
-    fontSize: 16,
-    lineHeight: 24,
+    ...textPresets.input,
     outlineStyle: 'solid',
     outlineWidth: 0,
   },
-  clear: { width: 48, height: 48, marginRight: 4, alignItems: 'center', justifyContent: 'center' },
+  clear: { width: 48, height: 48, marginRight: spacing.xxs, alignItems: 'center', justifyContent: 'center' },
 });

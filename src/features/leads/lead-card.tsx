@@ -1,10 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill, toneColor } from '@/core/widgets';
+import { PuCard, PuStatusPill, PuText, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
@@ -21,14 +20,18 @@ export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
   const { tokens } = useTeamTheme();
   const { label, tone } = leadStatusStyle(lead.status);
   return (
-    <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={16}>
+    <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
       <View style={styles.column}>
         <View style={styles.heading}>
-          <Text style={[styles.name, { color: tokens.onSurface }]}>{lead.name}</Text>
+          <PuText preset="title" style={styles.name}>
+            {lead.name}
+          </PuText>
           <PuStatusPill label={label} tone={tone} />
         </View>
         <LeadContactLine lead={lead} />
-        <Text style={[styles.origin, { color: tokens.mutedText }]}>{originLine(lead)}</Text>
+        <PuText preset="small" muted>
+          {originLine(lead)}
+        </PuText>
         <Action lead={lead} />
       </View>
     </PuCard>
@@ -36,8 +39,7 @@ export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
 });
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  origin: { fontSize: 12 },
+  column: { alignItems: 'flex-start', gap: spacing.xxs },
+  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.s },
+  name: { flex: 1 },
 });

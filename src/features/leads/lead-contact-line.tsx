@@ -1,8 +1,7 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuIcon, useShowMessage } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuIcon, PuText, useShowMessage } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 const failureShownMs = 4000;
@@ -12,22 +11,29 @@ export function dialUrl(mobile: string): string {
   return `tel:${mobile.replace(/\s/g, '')}`;
 }
 
-const present = (text: string | null): text is string => text !== null && text !== '';
+const present = (text: string | null): text is string => text !== null && text.trim() !== '';
 
 /**
  * The grey line under a lead's name: its mobile, as a link that opens the dialler, and its
  * business, each only when it has a value.
  */
 export function LeadContactLine({ lead }: { lead: TeamLead }) {
-  const { tokens } = useTeamTheme();
   const business = present(lead.business) ? lead.business : null;
   if (!present(lead.mobile)) {
-    return <Text style={[styles.text, { color: tokens.mutedText }]}>{business ?? ''}</Text>;
+    return (
+      <PuText preset="body" muted>
+        {business ?? ''}
+      </PuText>
+    );
   }
   return (
     <View style={styles.line}>
       <CallLink mobile={lead.mobile} name={lead.name} />
-      {business !== null && <Text style={[styles.text, { color: tokens.mutedText }]}>{` · ${business}`}</Text>}
+      {business !== null && (
+        <PuText preset="body" muted>
+          {` · ${business}`}
+        </PuText>
+      )}
     </View>
   );
 }
@@ -48,7 +54,9 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
       style={styles.link}
     >
       <PuIcon name="phone" size={16} color={tokens.brandGreen} />
-      <Text style={[styles.text, styles.number, { color: tokens.mutedText }]}>{mobile}</Text>
+      <PuText preset="body" muted style={styles.number}>
+        {mobile}
+      </PuText>
     </Pressable>
   );
 }
@@ -56,7 +64,6 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // As tall as a finger needs, though the line it sits in is smaller.
-  link: { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: 48 },
-  text: { fontSize: 14 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48 },
   number: { textDecorationLine: 'underline' },
 });

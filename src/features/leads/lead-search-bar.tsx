@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuChoiceChips, type PuChoice, PuSearchField } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuChoiceChips, type PuChoice, PuSearchField, PuText } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { statusChips } from './lead-filter';
@@ -28,7 +27,6 @@ type LeadSearchBarProps = {
  * follows the list, which may come a few frames after the key.
  */
 export function LeadSearchBar({ leads, shown }: LeadSearchBarProps) {
-  const { tokens } = useTeamTheme();
   const { filter, setQuery, choose } = useLeadSearchContext();
   const choices = useMemo(
     (): PuChoice<string | null>[] => [
@@ -56,13 +54,16 @@ export function LeadSearchBar({ leads, shown }: LeadSearchBarProps) {
       {chips}
       {/* Always there, so that screen readers follow its changes. */}
       <View accessibilityLiveRegion="polite">
-        {shown !== null && <Text style={[styles.count, { color: tokens.mutedText }]}>{leadCount(shown)}</Text>}
+        {shown !== null && (
+          <PuText preset="note" muted>
+            {leadCount(shown)}
+          </PuText>
+        )}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { gap: 4, marginBottom: 4 },
-  count: { fontSize: 14, lineHeight: 20 },
+  bar: { gap: spacing.xxs, marginBottom: spacing.xxs },
 });

@@ -2,9 +2,10 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { e2eWebDir, startStandIn } from './serve';
 import { signedIn } from './sign-in';
@@ -17,21 +18,17 @@ const extraLeads = 10_000;
 // own, on the port after it, and the page's API requests are sent there.
 const seededPort = Number(new URL(origin).port) + 1;
 
-let browser: Browser;
+const browser = browserLifecycle();
 let seeded: { origin: string; stop: () => void };
 
 before(async () => {
   seeded = await startStandIn(seededPort, e2eWebDir, { TIVORAN_SEED_LEADS: String(extraLeads) });
-  browser = await launchBrowser();
 });
-after(async () => {
-  await browser.close();
-  seeded.stop();
-});
+after(() => seeded.stop());
 
 /** The Leads tab over the seeded stand-in, with the list exactly as the app received it. */
 async function leadsTab(): Promise<{ page: Page; leads: () => WireLead[] }> {
-  const { page } = await phonePage(browser);
+  const { page } = await phonePage(browser());
   let received: WireLead[] = [];
   await page.route(`${origin}/api/**`, async (route) => {
     const url = route.request().url().replace(origin, seeded.origin);
@@ -48,8 +45,7 @@ async function leadsTab(): Promise<{ page: Page; leads: () => WireLead[] }> {
 }
 
 /** A count as the app writes it, with the browser's Indian-English grouping. */
-const grouped = (page: Page, count: number) =>
-  page.evaluate((n) => new Intl.NumberFormat('en-IN').format(n), count);
+const grouped = (page: Page, count: number) => page.evaluate((n) => new Intl.NumberFormat('en-IN').format(n), count);
 
 const digits = (text: string | null) => (text ?? '').replace(/\D/g, '');
 
@@ -104,6 +100,5 @@ describe('searching 10 000 leads in the browser', () => {
       true,
     );
     await page.getByText('Ramesh Gupta').waitFor();
-    await page.context().close();
   });
 });

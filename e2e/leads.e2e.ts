@@ -43,8 +43,8 @@ describe('the Leads tab in the browser', () => {
     assert.deepEqual(await apiCalls(), ['GET /api/v1/team/leads']);
 
     await page.getByRole('button', { name: 'New lead' }).click();
-    await page.getByLabel('Name').fill('Kiran Traders');
-    await page.getByLabel('Mobile').fill(' 98220 55501 ');
+    await page.getByLabel('Name', { exact: true }).fill('Kiran Traders');
+    await page.getByLabel('Mobile', { exact: true }).fill(' 98220 55501 ');
     await page.getByRole('button', { name: 'User' }).click();
     await page.getByRole('button', { name: 'Save lead' }).click();
     await sheetClosed(page);

@@ -36,11 +36,11 @@ export const sheetProbeDone = "window.sheetProbe && typeof window.sheetProbe.fra
 export const readSheetProbe = '(() => window.sheetProbe.frameAt - window.sheetProbe.tapAt)()';
 
 /**
- * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame,
- * what the page shows that a key changes: the polite live region and the first call link.
- * It stops once that has stayed the same for 20 frames (or after 240).
+ * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame for
+ * `watchMs` after it, what the page shows that a key changes: the polite live region and the
+ * first call link. With no `watchMs` only the next frame is taken.
  */
-export const armKeyProbe = `(() => {
+export const armKeyProbe = (watchMs = 0) => `(() => {
   const probe = (window.keyProbe = { frames: [] });
   const shown = () => {
     const live = document.querySelector('[aria-live="polite"]');
@@ -49,9 +49,7 @@ export const armKeyProbe = `(() => {
   };
   const frame = () => {
     probe.frames.push({ at: performance.now(), shown: shown() });
-    const last = probe.frames.slice(-20);
-    const still = last.length === 20 && last.every((entry) => entry.shown === last[0].shown);
-    if (still || probe.frames.length >= 240) probe.done = true;
+    if (performance.now() - probe.downAt >= ${watchMs}) probe.done = true;
     else requestAnimationFrame(frame);
   };
   addEventListener('keydown', (event) => {
@@ -63,12 +61,12 @@ export const armKeyProbe = `(() => {
 export const keyProbeDone = 'window.keyProbe && window.keyProbe.done === true';
 
 /**
- * Key-down to the next frame, and to the first frame that shows what the page settled on,
- * with what that was.
+ * Key-down to the next frame, and to the first frame that showed what the page ended on, with
+ * what that was.
  */
 export const readKeyProbe = `(() => {
   const { downAt, frames } = window.keyProbe;
-  const settled = frames[frames.length - 1].shown;
-  const result = frames.find((entry) => entry.shown === settled);
-  return { nextMs: frames[0].at - downAt, resultMs: result.at - downAt, shown: settled };
+  const last = frames[frames.length - 1].shown;
+  const first = frames.find((entry) => entry.shown === last);
+  return { nextMs: frames[0].at - downAt, resultMs: first.at - downAt, shown: last };
 })()`;

@@ -25,19 +25,22 @@ const nameKeys = [...'Kiran Tr'];
 
 type KeyTiming = { nextMs: number; resultMs: number; shown: string };
 
-async function timeKey(page: Page, key: string): Promise<KeyTiming> {
-  await page.evaluate(armKeyProbe);
+// Long enough for the list to follow a key at 4× CPU.
+const listWatchMs = 1500;
+
+async function timeKey(page: Page, key: string, watchMs: number): Promise<KeyTiming> {
+  await page.evaluate(armKeyProbe(watchMs));
   await page.keyboard.press(key);
   await page.waitForFunction(keyProbeDone, undefined, { timeout: 10_000 });
   return page.evaluate<KeyTiming>(readKeyProbe);
 }
 
 /** Types the keys into a field, then erases them, timing every key. */
-async function timeTyping(page: Page, field: Locator, keys: readonly string[]): Promise<KeyTiming[]> {
+async function timeTyping(page: Page, field: Locator, keys: readonly string[], watchMs: number): Promise<KeyTiming[]> {
   await field.click();
   const timings: KeyTiming[] = [];
-  for (const key of keys) timings.push(await timeKey(page, key));
-  for (let erased = 0; erased < keys.length; erased++) timings.push(await timeKey(page, 'Backspace'));
+  for (const key of keys) timings.push(await timeKey(page, key, watchMs));
+  for (let erased = 0; erased < keys.length; erased++) timings.push(await timeKey(page, 'Backspace', watchMs));
   return timings;
 }
 
@@ -55,9 +58,9 @@ runBench(
     const nameTimes: KeyTiming[] = [];
     // The two take turns, so a busy machine slows both alike.
     for (let round = 0; round < rounds; round++) {
-      searchTimes.push(...(await timeTyping(page, search, searchKeys)));
+      searchTimes.push(...(await timeTyping(page, search, searchKeys, listWatchMs)));
       await openSheet(page, sheetNamed('new-lead'));
-      nameTimes.push(...(await timeTyping(page, page.getByLabel('Name', { exact: true }), nameKeys)));
+      nameTimes.push(...(await timeTyping(page, page.getByLabel('Name', { exact: true }), nameKeys, 0)));
       await dismissSheet(page);
     }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });

@@ -23,7 +23,8 @@ test.each([
 ])('the contact line with %s: link %j, then %j', (_, fields, link, rest) => {
   renderTeamScreen(<LeadContactLine lead={lead(fields)} />);
   if (link === null) expect(screen.queryByRole('link')).toBeNull();
-  else expect(screen.getByRole('link', { name: 'Call Sunrise Kirana' })).toHaveTextContent(link, { exact: false });
+  else
+    expect(screen.getByRole('link', { name: `Call Sunrise Kirana ${link}` })).toHaveTextContent(link, { exact: false });
   if (rest === null) expect(screen.queryByText(/·|Grocery/)).toBeNull();
   else expect(screen.getByText(rest)).toBeTruthy();
 });
@@ -46,7 +47,7 @@ test('a tap on the mobile opens the dialler with it; a lead without a name is ca
 test('a device that cannot dial says so', async () => {
   openURL.mockRejectedValue(new Error('No Activity found to handle Intent'));
   const { crashes } = renderTeamScreen(<LeadContactLine lead={lead({})} />);
-  fireEvent.press(screen.getByRole('link', { name: 'Call Sunrise Kirana' }));
+  fireEvent.press(screen.getByRole('link', { name: 'Call Sunrise Kirana 9812345678' }));
   await settle();
   expect(screen.getByText('Could not open the phone app on this device.')).toBeTruthy();
   expect(crashes).toEqual([]);

@@ -48,8 +48,9 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
   return (
     <Pressable
       accessibilityRole="link"
-      // A lead without a name is called by its number.
-      accessibilityLabel={`Call ${name.trim() === '' ? mobile : name}`}
+      // The number is in the name too, as it is what the link shows; a lead without a name is
+      // called by its number alone.
+      accessibilityLabel={name.trim() === '' ? `Call ${mobile}` : `Call ${name} ${mobile}`}
       onPress={call}
       style={styles.link}
     >

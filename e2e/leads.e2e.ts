@@ -63,7 +63,7 @@ describe('the Leads tab in the browser', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await sheetClosed(page);
     await page.getByText('Owner: Aarav Mehta').first().waitFor();
-    assert.equal(await page.getByText('Converted').count(), 2);
+    assert.equal(await page.getByText('Converted', { exact: true }).count(), 2);
 
     // Ramesh Gupta is the first open lead now; once Priya owns it, it leaves this list.
     await page.getByRole('button', { name: 'Assign' }).first().click();

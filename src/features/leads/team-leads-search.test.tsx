@@ -22,8 +22,21 @@ const fourLeads = leadsOf(
 );
 
 const field = () => screen.getByRole('searchbox', { name: 'Search name, mobile, business or ref' });
-const type = (text: string) => fireEvent.changeText(field(), text);
+// The list follows a key or a chip once the frame showing it is drawn: the frame, then the task after it.
+const drawn = () =>
+  act(() => {
+    jest.runOnlyPendingTimers();
+    jest.runOnlyPendingTimers();
+  });
+const type = (text: string) => {
+  fireEvent.changeText(field(), text);
+  drawn();
+};
 const chip = (name: string) => screen.getByRole('radio', { name });
+const choose = (name: string) => {
+  fireEvent.press(chip(name));
+  drawn();
+};
 const shownNames = () =>
   screen.queryAllByText(/^(Zoya Khan|Asha Rao|Mira Shah|Ravi Kumar|Neel Jain)$/).map((n) => n.props.children);
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -39,11 +52,21 @@ test('the chips are a radio group: All first, then the statuses leads have, in t
   ).toEqual(['All 4', 'New 1', 'Follow-up 2', 'Lost 1']);
   expect(chip('All 4')).toBeChecked();
 
-  fireEvent.press(chip('Follow-up 2'));
+  choose('Follow-up 2');
   expect(chip('Follow-up 2')).toBeChecked();
   expect(chip('All 4')).not.toBeChecked();
   expect(shownNames()).toEqual(['Zoya Khan', 'Mira Shah']);
   expect(screen.getByText('2 leads')).toBeTruthy();
+});
+
+test('a key shows in the field at once; the list follows once that frame is drawn', async () => {
+  await renderLeadsTab(fourLeads);
+  fireEvent.changeText(field(), 'zoya');
+  expect(field()).toHaveDisplayValue('zoya');
+  expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
+  drawn();
+  expect(shownNames()).toEqual(['Zoya Khan']);
+  expect(screen.getByText('1 lead')).toBeTruthy();
 });
 
 test('typing narrows the list in server order, with the chip, and says how many are left', async () => {
@@ -56,12 +79,13 @@ test('typing narrows the list in server order, with the chip, and says how many 
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Ravi Kumar']);
   expect(screen.getByText('3 leads')).toBeTruthy();
 
-  fireEvent.press(chip('Follow-up 2'));
+  choose('Follow-up 2');
   expect(shownNames()).toEqual(['Zoya Khan']);
   expect(screen.getByText('1 lead')).toBeTruthy();
 
   // The field's own clear button empties it, and leaves the chip.
   fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
+  drawn();
   expect(field()).toHaveDisplayValue('');
   expect(shownNames()).toEqual(['Zoya Khan', 'Mira Shah']);
   expect(screen.queryByRole('button', { name: 'Clear text' })).toBeNull();
@@ -69,7 +93,7 @@ test('typing narrows the list in server order, with the chip, and says how many 
 
 test('nothing found shows the empty view, whose button empties the field and chooses All', async () => {
   await renderLeadsTab(fourLeads);
-  fireEvent.press(chip('Lost 1'));
+  choose('Lost 1');
   type('zoya');
   expect(shownNames()).toEqual([]);
   expect(screen.getByText('No leads match')).toBeTruthy();
@@ -78,6 +102,7 @@ test('nothing found shows the empty view, whose button empties the field and cho
   expect(screen.getByRole('button', { name: 'New lead' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+  drawn();
   expect(field()).toHaveDisplayValue('');
   expect(chip('All 4')).toBeChecked();
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
@@ -87,7 +112,7 @@ test('nothing found shows the empty view, whose button empties the field and cho
 test('the search and the chip stay over a reload, and apply to the list it brings', async () => {
   const { api } = await renderLeadsTab(fourLeads);
   type('a');
-  fireEvent.press(chip('Follow-up 2'));
+  choose('Follow-up 2');
   api.replies['GET /team/leads'] = replyWith({
     leads: [...fourLeads, ...leadsOf(['Neel Jain', '9812000000', 'follow_up'])].map((lead, i) => ({
       ...lead,
@@ -103,7 +128,7 @@ test('the search and the chip stay over a reload, and apply to the list it bring
 
 test('a chosen status that a reload left without leads keeps its chip, at 0', async () => {
   const { api } = await renderLeadsTab(fourLeads);
-  fireEvent.press(chip('Lost 1'));
+  choose('Lost 1');
   api.replies['GET /team/leads'] = replyWith({ leads: fourLeads.slice(0, 3) });
   pull();
   await settleReplies();
@@ -126,7 +151,7 @@ test('leaving the tab forgets the search and the chip', async () => {
   };
   await openTab('Leads');
   type('zoya');
-  fireEvent.press(chip('Follow-up 2'));
+  choose('Follow-up 2');
   await openTab('Account');
   await openTab('Leads');
   expect(field()).toHaveDisplayValue('');

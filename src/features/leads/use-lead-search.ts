@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useDeferredValue, useMemo, useState } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
 import type { TeamLead } from '@/features/team-business-repository';
 
@@ -44,12 +44,33 @@ export const LeadSearchContext = createContext<LeadSearch>({
 export const useLeadSearchContext = () => useContext(LeadSearchContext);
 
 /**
+ * `value` as it was when the last frame was drawn: a change comes back from the hook just
+ * after the frame that shows what caused it, and a newer change before then replaces it.
+ */
+function useValueAfterPaint<T>(value: T): T {
+  const [painted, setPainted] = useState(value);
+  useEffect(() => {
+    if (Object.is(value, painted)) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(value), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [value, painted]);
+  return painted;
+}
+
+/**
  * The leads the filter lets through; the keys are worked out once per loaded list. The list
- * follows the filter in a render of its own that a newer keystroke interrupts, so a key shows
- * in the field at once however many cards change.
+ * follows the filter once the frame showing the key or the chosen chip is drawn, so the field
+ * answers within a frame however many cards change, and fast typing narrows once for the
+ * last key.
  */
 export function useNarrowedLeads(leads: readonly TeamLead[], filter: LeadFilter): readonly TeamLead[] {
-  const settled = useDeferredValue(filter);
+  const settled = useValueAfterPaint(filter);
   const keys = useMemo(() => leadSearchKeys(leads), [leads]);
   return useMemo(() => filterLeads(leads, keys, settled), [leads, keys, settled]);
 }

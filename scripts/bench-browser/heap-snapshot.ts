@@ -26,7 +26,7 @@ type Snapshot = {
 const DETACHED = 2;
 
 /** How many detached DOM nodes the snapshot holds, and the paths that keep the most of them. */
-export function detachedNodeReport(file: string, groups = 4): string {
+export function detachedNodeReport(file: string, groups = 6): string {
   const data = JSON.parse(readFileSync(file, 'utf8')) as Snapshot;
   const { node_fields: nodeFields, edge_fields: edgeFields, edge_types: edgeTypes } = data.snapshot.meta;
   const nodeWidth = nodeFields.length;
@@ -86,15 +86,22 @@ export function detachedNodeReport(file: string, groups = 4): string {
     byHolder.set(holder, (byHolder.get(holder) ?? 0) + 1);
   }
 
+  // Holders reached the same way (told apart only by the ids of closure scopes) count as one.
   const pathTo = (node: number) => {
     const steps: string[] = [];
     for (let at = node; at !== 0 && steps.length < 8; at = parent[at]!)
       steps.unshift(`${name(at)}.${edgeName(parentEdge[at]!)}`);
-    return steps.join(' → ');
+    return steps.join(' → ').replace(/ @\d+/g, '');
   };
-  const top = [...byHolder.entries()].sort((a, b) => b[1] - a[1]).slice(0, groups);
+  const byPath = new Map<string, { holders: number; nodes: number }>();
+  for (const [holder, nodes] of byHolder) {
+    const path = pathTo(holder);
+    const group = byPath.get(path) ?? { holders: 0, nodes: 0 };
+    byPath.set(path, { holders: group.holders + 1, nodes: group.nodes + nodes });
+  }
+  const top = [...byPath.entries()].sort((a, b) => b[1].nodes - a[1].nodes).slice(0, groups);
   return [
     `${total} detached DOM nodes reachable`,
-    ...top.map(([holder, nodes]) => `  ${nodes} through ${pathTo(holder)}`),
+    ...top.map(([path, { holders, nodes }]) => `  ${nodes} (${holders} holders) through ${path}`),
   ].join('\n');
 }

@@ -15,7 +15,7 @@ import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, phonePage } from '../../e2e/browser';
-import { dismissSheet, openTab, openerOf, roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
+import { roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
 import { signedIn } from '../../e2e/sign-in';
 import { MOBILES, clearRequestLog } from '../../e2e/stand-in';
 
@@ -29,31 +29,91 @@ const checkpoints = [1, 5, 10, 25, 50, ...(long ? [100, 200] : [])];
 const anchorRound = 10;
 const snapshotDir = path.join(process.env.TMPDIR ?? 'dist-bench', 'heap-snapshots');
 
+// The rounds are driven without element handles: the driver's own waits keep the elements
+// they find in handles of the DevTools session (seen in snapshots as "DevTools console"),
+// which would count as nodes the page keeps. Each step finds its target in the page, clicks
+// its centre with the mouse, and waits on a condition that returns no element.
+
+/** A script that finds the first button whose name (label or text) matches, or a tab by label. */
+const findTarget = (target: { tab: string } | { button: string | RegExp }) => {
+  const tests =
+    'tab' in target
+      ? `element.getAttribute('role') === 'tab' && element.getAttribute('aria-label') === ${JSON.stringify(target.tab)}`
+      : typeof target.button === 'string'
+        ? `name(element) === ${JSON.stringify(target.button)}`
+        : `new RegExp(${JSON.stringify(target.button.source)}).test(name(element))`;
+  return `(() => {
+    // Icon glyphs (private-use characters) are left out of a button's text.
+    const name = (element) =>
+      (element.getAttribute('aria-label') || element.textContent || '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').trim();
+    const inert = (element) => element.closest('[aria-hidden="true"]');
+    for (const element of document.querySelectorAll('[role="button"], [role="tab"]')) {
+      if (inert(element) || !(${tests})) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return null;
+  })()`;
+};
+
+async function tap(page: Page, target: Parameters<typeof findTarget>[0]): Promise<boolean> {
+  const script = findTarget(target);
+  const found = await page
+    .waitForFunction(script, undefined, { polling: 100, timeout: 10_000 })
+    .then(async (handle) => {
+      const point = (await handle.jsonValue()) as { x: number; y: number };
+      await handle.dispose();
+      return point;
+    })
+    .catch(() => null);
+  if (found === null) return false;
+  await page.mouse.click(found.x, found.y);
+  return true;
+}
+
+const waitUntil = async (page: Page, condition: string) =>
+  (await page.waitForFunction(condition, undefined, { polling: 100, timeout: 10_000 })).dispose();
+
+const sheetOpen = '!!document.querySelector(\'[aria-modal="true"]\')';
+
+async function openTabBare(page: Page, tab: string): Promise<void> {
+  await tap(page, { tab });
+  await waitUntil(
+    page,
+    `!!document.querySelector('[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(tab)}]')`,
+  );
+  // The outgoing tab fades out over 220 ms.
+  await page.waitForTimeout(300);
+}
+
 /** Sheets whose opener was not found, so later rounds do not wait for it again. */
 const missing = new Set<string>();
 
 async function roundTrip(page: Page): Promise<void> {
   for (const tab of tabs) {
-    await openTab(page, tab.name);
+    await openTabBare(page, tab.name);
     const sheetName = roundTripSheets[tab.name];
     if (!sheetName || missing.has(sheetName)) continue;
-    const sheet = sheetNamed(sheetName);
-    const opener = openerOf(page, sheet);
-    if (
-      !(await opener.waitFor({ timeout: 10_000 }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
+    if (!(await tap(page, { button: sheetNamed(sheetName).opener }))) {
       missing.add(sheetName);
       continue;
     }
-    await opener.click();
-    await page.getByRole('heading', { name: sheet.heading }).waitFor();
-    await dismissSheet(page);
+    await waitUntil(page, sheetOpen);
+    // Escape closes a sheet once its first frame is up; a press that came too early is repeated.
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await page.keyboard.press('Escape');
+      const closed = await page
+        .waitForFunction(`!(${sheetOpen})`, undefined, { polling: 100, timeout: 1_000 })
+        .then(async (handle) => {
+          await handle.dispose();
+          return true;
+        })
+        .catch(() => false);
+      if (closed) break;
+    }
   }
   // Back on Home, as a person would end the round; the bench log would otherwise grow too.
-  await openTab(page, 'Home');
+  await openTabBare(page, 'Home');
   await clearRequestLog();
 }
 

@@ -27,3 +27,5 @@ export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
 export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
 export { tint, toneColor } from './tone';
+export { type FieldText, useFieldText } from './use-field-text';
+export { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';

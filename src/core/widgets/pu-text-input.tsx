@@ -39,9 +39,11 @@ export function PuTextInput({
   const { tokens, paper } = useTeamTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  // Followed only for an uncontrolled input, so that its label stays up once typed in.
-  const [typed, setTyped] = useState(defaultValue ?? '');
-  const floated = focused || (value ?? typed) !== '';
+  useForgetFocusOnUnmount();
+  // Followed only for an uncontrolled input, so that its label stays up once typed in. Only
+  // whether it holds text is kept: a keystroke that leaves that alone re-renders nothing.
+  const [filled, setFilled] = useState((defaultValue ?? '') !== '');
+  const floated = focused || (value === undefined ? filled : value !== '');
   const accent = focused ? tokens.brandGreen : tokens.mutedText;
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';
 
 export type PuTextInputProps = Omit<
   TextInputProps,
@@ -74,7 +75,7 @@ export function PuTextInput({
             value={value}
             defaultValue={defaultValue}
             onChangeText={(text) => {
-              setTyped(text);
+              setFilled(text !== '');
               onChangeText?.(text);
             }}
             placeholder={floated ? hint : label}

@@ -25,20 +25,28 @@ async function keptTrees(cdp: CDPSession): Promise<string[]> {
   await cdp.send('HeapProfiler.collectGarbage');
   const { result: prototype } = await cdp.send('Runtime.evaluate', { expression: 'Node.prototype' });
   const { objects } = await cdp.send('Runtime.queryObjects', { prototypeObjectId: prototype.objectId! });
-  const { result } = await cdp.send('Runtime.callFunctionOn', {
+  const { result, exceptionDetails } = await cdp.send('Runtime.callFunctionOn', {
     objectId: objects.objectId!,
     returnByValue: true,
     functionDeclaration: `function () {
       const roots = new Set();
       for (const node of this) {
+        // The prototypes (Element.prototype and the like) are found too, and are no nodes.
+        if (node === node.constructor.prototype) continue;
         if (node.isConnected) continue;
         let root = node;
         while (root.parentNode) root = root.parentNode;
         roots.add(root);
       }
-      return [...roots].map((root) => root.textContent).filter((text) => text.trim() !== '');
+      // A document's own text is null; only element trees that left one count.
+      return [...roots].map((root) => root.textContent ?? '').filter((text) => text.trim() !== '');
     }`,
   });
+  if (exceptionDetails) {
+    throw new Error(
+      `looking for kept trees failed: ${exceptionDetails.exception?.description ?? exceptionDetails.text}`,
+    );
+  }
   return result.value as string[];
 }
 

@@ -88,11 +88,7 @@ export class TeamAuthRepository {
   }
 
   async setupPassword(newPassword: string, options?: WriteOptions): Promise<void> {
-    await this.api.post(
-      '/auth/password/setup',
-      { password: newPassword, password_confirmation: newPassword },
-      options,
-    );
+    await this.api.post('/auth/password/setup', { password: newPassword, password_confirmation: newPassword }, options);
   }
 
   async changePassword(currentPassword: string, newPassword: string, options?: WriteOptions): Promise<void> {

@@ -10,7 +10,7 @@ import { type SheetEntry, dismissSheet, openSheet, openTab, sheetHeading, sheetN
 import { launchBrowser, phonePage } from './browser';
 import { type FaultTarget, applyFault, faultKinds, replyDelayMs, sentenceOf } from './fault-kinds';
 import { signedIn } from './sign-in';
-import { MOBILES, crashReports, resetBackend, settledApiRequests, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, demoPassword, resetBackend, settledApiRequests, waitForCrashes } from './stand-in';
 
 let browser: Browser;
 
@@ -94,12 +94,13 @@ const surfaces: readonly WriteSurface[] = [
     landed: (page) => page.getByText('9876540404').first().waitFor(),
   },
   {
-    sheet: sheetNamed('set-password'),
-    target: { method: 'POST', path: '/auth/password/setup' },
-    typed: { 'New password (6+)': 'faultproof-9' },
+    // The manager has a password: changed to itself, every pass finds it current again.
+    sheet: sheetNamed('change-password'),
+    target: { method: 'POST', path: '/auth/password/change' },
+    typed: { 'Current password': demoPassword, 'New password (6+)': demoPassword },
     send: 'Save',
     busyWhileSending: true,
-    // Setting a password reads nothing from the reply.
+    // Changing a password reads nothing from the reply.
     malformedCrashes: 0,
     landed: (page) => page.getByText('Password updated').waitFor({ timeout: replyDelayMs + 10_000 }),
   },

@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { type TabName, openSheet, openTab, sheetNamed, waitForTabContent } from './app-map';
 import { launchBrowser, phonePage } from './browser';
 import { openSignIn, signInByCode, signInByPassword, signedIn, waitForShell } from './sign-in';
-import { MOBILES, resetBackend } from './stand-in';
+import { MOBILES, demoPassword, resetBackend } from './stand-in';
 
 let browser: Browser;
 
@@ -87,7 +87,8 @@ describe('journeys', () => {
 
     // Account: a password of her own, then out and back in with it.
     await openTab(page, 'Account');
-    await openSheet(page, sheetNamed('set-password'));
+    await openSheet(page, sheetNamed('change-password'));
+    await page.getByLabel('Current password').fill(demoPassword);
     await page.getByLabel('New password (6+)').fill('priya-own-77');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Password updated').waitFor();

@@ -11,13 +11,14 @@ import { checkBundleOrigin, exportWeb } from '../web-export';
 
 export type BenchApp = { browser: Browser; origin: string; close: () => Promise<void> };
 
-/** `standInEnv` adds settings of the stand-in, e.g. `{ TIVORAN_SEED_LEADS: '10000' }`. */
+/** `standInEnv`: further settings of the stand-in, such as TIVORAN_SEED_LEADS. */
 export async function startBenchApp(
   chromiumArgs: string[] = [],
   standInEnv: Record<string, string> = {},
 ): Promise<BenchApp> {
   const port = Number(process.env.E2E_PORT ?? 8799);
-  const webDir = path.join(root, 'dist-bench');
+  // One folder per port, so benchmarks on different ports can run side by side.
+  const webDir = path.join(root, 'dist-bench', String(port));
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
   else exportWeb({ root, outputDir: webDir, origin });

@@ -36,12 +36,64 @@ export const sheetProbeDone = "window.sheetProbe && typeof window.sheetProbe.fra
 export const readSheetProbe = '(() => window.sheetProbe.frameAt - window.sheetProbe.tapAt)()';
 
 /**
+ * Arms one tab measurement: the time stamp of the next pointer-down, the frame in which the
+ * tab named `tab` is first shown selected (its screen is built in the same commit), and the
+ * frame in which every text of `loaded` is on show outside the leaving screen.
+ */
+export const armTabProbe = (tab: string, loaded: readonly string[]) => `(() => {
+  const probe = (window.tabProbe = {});
+  addEventListener('pointerdown', (event) => { probe.tapAt = event.timeStamp; }, { capture: true, once: true });
+  const wanted = ${JSON.stringify(loaded)};
+  const selected = () => document.querySelector('[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(tab)}]');
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent === text && !node.parentElement.closest('[aria-hidden="true"]')) return true;
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.firstFrameAt === undefined && probe.firstSeen === undefined && selected()) {
+      probe.firstSeen = true;
+      requestAnimationFrame(() => { probe.firstFrameAt = performance.now(); });
+    }
+    if (probe.contentSeen === undefined && wanted.every(shown)) {
+      probe.contentSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { probe.contentAt = performance.now(); });
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+})()`;
+
+export const tabProbeDone = "window.tabProbe && typeof window.tabProbe.contentAt === 'number'";
+
+export const readTabProbe =
+  '(() => ({ firstFrame: window.tabProbe.firstFrameAt - window.tabProbe.tapAt, content: window.tabProbe.contentAt - window.tabProbe.tapAt }))()';
+
+/** Arms one keystroke: from its keydown to the next frame, when the page has done its work. */
+export const armKeyProbe = `(() => {
+  window.keyProbe = {};
+  addEventListener('keydown', (event) => {
+    window.keyProbe.downAt = event.timeStamp;
+    requestAnimationFrame(() => { window.keyProbe.frameAt = performance.now(); });
+  }, { capture: true, once: true });
+})()`;
+
+export const keyProbeDone = "window.keyProbe && typeof window.keyProbe.frameAt === 'number'";
+
+export const readKeyProbe = '(() => window.keyProbe.frameAt - window.keyProbe.downAt)()';
+
+/** A blank page holding one bare input: the floor for a keystroke. */
+export const bareInputPage =
+  '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="bare">';
+
+/**
  * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame for
  * `watchMs` after it, what the page shows that a key changes: the polite live region and the
- * first call link. With no `watchMs` only the next frame is taken.
+ * first call link.
  */
-export const armKeyProbe = (watchMs = 0) => `(() => {
-  const probe = (window.keyProbe = { frames: [] });
+export const armKeyResultProbe = (watchMs: number) => `(() => {
+  const probe = (window.keyResultProbe = { frames: [] });
   const shown = () => {
     const live = document.querySelector('[aria-live="polite"]');
     const link = document.querySelector('[role="link"]');
@@ -58,14 +110,14 @@ export const armKeyProbe = (watchMs = 0) => `(() => {
   }, { capture: true, once: true });
 })()`;
 
-export const keyProbeDone = 'window.keyProbe && window.keyProbe.done === true';
+export const keyResultProbeDone = 'window.keyResultProbe && window.keyResultProbe.done === true';
 
 /**
  * Key-down to the next frame, and to the first frame that showed what the page ended on, with
  * what that was.
  */
-export const readKeyProbe = `(() => {
-  const { downAt, frames } = window.keyProbe;
+export const readKeyResultProbe = `(() => {
+  const { downAt, frames } = window.keyResultProbe;
   const last = frames[frames.length - 1].shown;
   const first = frames.find((entry) => entry.shown === last);
   return { nextMs: frames[0].at - downAt, resultMs: first.at - downAt, shown: last };

@@ -5,6 +5,7 @@
 // plain Name field of the new-lead sheet (the floor: one controlled input and nothing else);
 // the medians and their ratio (goal ≤ 1.5). For the search also the time to the first frame
 // showing the narrowed list (its count and first card as they end up), and what it showed.
+// `npm run bench:taps` times the same field on the small seed, beside a bare <input>.
 import type { Locator, Page } from 'playwright-core';
 
 import { dismissSheet, openSheet, openTab, sheetNamed } from '../../e2e/app-map';
@@ -15,7 +16,7 @@ import { MOBILES } from '../../e2e/stand-in';
 import { median } from '../median';
 
 import { type BenchApp, ms, runBench } from './bench-app';
-import { armKeyProbe, keyProbeDone, readKeyProbe } from './frame-probes';
+import { armKeyResultProbe, keyResultProbeDone, readKeyResultProbe } from './frame-probes';
 
 const extraLeads = 10_000;
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
@@ -29,10 +30,10 @@ type KeyTiming = { nextMs: number; resultMs: number; shown: string };
 const listWatchMs = 1500;
 
 async function timeKey(page: Page, key: string, watchMs: number): Promise<KeyTiming> {
-  await page.evaluate(armKeyProbe(watchMs));
+  await page.evaluate(armKeyResultProbe(watchMs));
   await page.keyboard.press(key);
-  await page.waitForFunction(keyProbeDone, undefined, { timeout: 10_000 });
-  return page.evaluate<KeyTiming>(readKeyProbe);
+  await page.waitForFunction(keyResultProbeDone, undefined, { timeout: 10_000 });
+  return page.evaluate<KeyTiming>(readKeyResultProbe);
 }
 
 /** Types the keys into a field, then erases them, timing every key. */

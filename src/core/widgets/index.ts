@@ -30,3 +30,5 @@ export { PuText, type PuTextProps } from './pu-text';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
 export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
 export { tint, toneColor, toneOf, type ToneTable } from './tone';
+export { type FieldText, useFieldText } from './use-field-text';
+export { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';

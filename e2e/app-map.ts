@@ -129,6 +129,17 @@ export const sheetHeading = (page: Page, sheet: SheetEntry) =>
     typeof sheet.heading === 'string' ? { name: sheet.heading, exact: true } : { name: sheet.heading },
   );
 
+/**
+ * The card of the lead named `name` on the Leads tab. The list recycles its cards, so their
+ * order in the page is not the order on screen: a card is found by what it shows.
+ */
+export const leadCard = (page: Page, name: string) =>
+  page
+    .locator('div')
+    .filter({ has: page.getByText(name, { exact: true }) })
+    .filter({ has: page.getByRole('link', { name: /^Call / }) })
+    .last();
+
 /** The control on the shown tab that opens the sheet. */
 export const openerOf = (page: Page, sheet: SheetEntry) =>
   page.getByRole('button', { name: sheet.opener, exact: typeof sheet.opener === 'string' }).first();

@@ -49,10 +49,31 @@ const grouped = (page: Page, count: number) => page.evaluate((n) => new Intl.Num
 
 const digits = (text: string | null) => (text ?? '').replace(/\D/g, '');
 
-/** The digits of the mobiles on the cards on screen, top to bottom (the link also holds its icon's glyph). */
-async function shownMobiles(page: Page): Promise<string[]> {
-  return (await page.getByRole('link', { name: /^Call / }).allTextContents()).map(digits);
+/**
+ * The digits of the mobiles on every card of the list, top to bottom: the list is scrolled
+ * through, as it builds only the cards near the screen, and back to its top. The list recycles
+ * its cards, so their order in the page is not the order shown (a link also holds its icon).
+ */
+async function listedMobiles(page: Page): Promise<string[]> {
+  return (await page.evaluate<string[]>(scrollThroughCallLinks)).map(digits);
 }
+
+// Source text: tsx would wrap a function in helpers that the page does not have.
+const scrollThroughCallLinks = `(async () => {
+  const links = () => [...document.querySelectorAll('[role="link"][aria-label^="Call "]')];
+  let scroller = links()[0] ? links()[0].parentElement : null;
+  while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  if (!scroller) return [];
+  const seen = new Map();
+  for (;;) {
+    for (const link of links()) seen.set(link.textContent, link.getBoundingClientRect().top + scroller.scrollTop);
+    if (scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) break;
+    scroller.scrollTop += scroller.clientHeight / 2;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  scroller.scrollTop = 0;
+  return [...seen].sort((a, b) => a[1] - b[1]).map(([text]) => text);
+})()`;
 
 describe('searching 10 000 leads in the browser', () => {
   test("a mobile's last five digits show exactly its matches; a chip narrows them; clearing brings all back", async () => {
@@ -66,7 +87,7 @@ describe('searching 10 000 leads in the browser', () => {
     assert.ok(matches.length > 1 && matches.length < 30, `${matches.length} leads hold 00123`);
     await page.getByText(`${matches.length} leads`).waitFor();
     assert.deepEqual(
-      await shownMobiles(page),
+      await listedMobiles(page),
       matches.map((lead) => digits(lead.mobile)),
     );
     await shot(page, 'leads-searched');
@@ -79,7 +100,7 @@ describe('searching 10 000 leads in the browser', () => {
     const lostMatches = matches.filter((lead) => lead.status === 'lost');
     await page.getByText(`${lostMatches.length} ${lostMatches.length === 1 ? 'lead' : 'leads'}`).waitFor();
     assert.deepEqual(
-      await shownMobiles(page),
+      await listedMobiles(page),
       lostMatches.map((lead) => digits(lead.mobile)),
     );
 

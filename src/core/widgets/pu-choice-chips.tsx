@@ -6,9 +6,12 @@ import { PuIcon } from './pu-icon';
 import { PuText } from './pu-text';
 import { tint } from './tone';
 
-export type PuChoice<T> = { value: T; label: string };
+/** What a chip stands for: a plain value, so that it also keys the chip. */
+type ChoiceValue = string | number | null;
 
-export type PuChoiceChipsProps<T> = {
+export type PuChoice<T extends ChoiceValue> = { value: T; label: string };
+
+export type PuChoiceChipsProps<T extends ChoiceValue> = {
   /** Accessible name of the group. */
   label: string;
   choices: readonly PuChoice<T>[];
@@ -20,7 +23,7 @@ export type PuChoiceChipsProps<T> = {
  * One row of chips of which exactly one is chosen: a radio group, each chip named by its
  * visible label. The row scrolls sideways when the chips are wider than the screen.
  */
-export function PuChoiceChips<T>({ label, choices, chosen, onChoose }: PuChoiceChipsProps<T>) {
+export function PuChoiceChips<T extends ChoiceValue>({ label, choices, chosen, onChoose }: PuChoiceChipsProps<T>) {
   const { tokens } = useTeamTheme();
   return (
     <View accessibilityRole="radiogroup" accessibilityLabel={label}>
@@ -29,7 +32,8 @@ export function PuChoiceChips<T>({ label, choices, chosen, onChoose }: PuChoiceC
           const checked = choice.value === chosen;
           return (
             <Pressable
-              key={choice.label}
+              // By value: a chip whose count changes with a reload stays the same chip (and keeps the focus).
+              key={String(choice.value)}
               accessibilityRole="radio"
               aria-checked={checked}
               accessibilityLabel={choice.label}

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Button, type ButtonProps } from 'react-native-paper';
+import Button, { type Props as ButtonProps } from 'react-native-paper/lib/module/components/Button/Button';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { useTeamTheme } from '@/core/theme';
-import { PuIcon, brandGradient } from '@/core/widgets';
+import { brandGradient } from '@/core/widgets/brand-gradient';
+import { PuIcon } from '@/core/widgets/pu-icon';
 
 /** The brand mark above the sign-in form. */
 export function TeamLockup() {

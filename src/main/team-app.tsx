@@ -8,11 +8,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
 import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen } from '@/features/auth/screens';
+import type { TeamStackParams } from '@/features/auth/team-stack-params';
 import { QueryClientSlotProvider } from '@/features/query-client-slot';
 
 import { BannerHeader } from './banner-header';
 import { navigationTheme } from './navigation-theme';
-import type { TeamStackParams } from './team-stack-params';
 import { TeamGate } from './team-gate';
 
 const appTitle = 'Tivoran Team';

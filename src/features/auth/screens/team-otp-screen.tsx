@@ -10,7 +10,7 @@ import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
 

@@ -198,9 +198,10 @@ describe('no reply', () => {
   });
 
   test('dispose aborts what is in flight and every later call', async () => {
-    server.setResponder(() => undefined); // never answers
+    // Never answers; tells the test once the request is in.
+    const arrived = new Promise<void>((resolve) => server.setResponder(() => resolve()));
     const pending = failure(client.get('/slow'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     client.dispose();
     await expect(pending).resolves.toMatchObject({
       statusCode: 0,

@@ -10,6 +10,9 @@ import { settle } from '@/testing/settle';
 import { TeamFieldScreen } from './team-field-screen';
 import { PartnerTheme } from '@/core/theme';
 
+// The query client notifies its watchers on a timer; settle() runs the fake clock through it.
+jest.useFakeTimers();
+
 const lightTones = PartnerTheme.light.tokens.tones;
 
 const brandGreen = '#12a374';

@@ -8,11 +8,15 @@ import { type BusinessApi, TeamRepository } from '@/features/team-business-repos
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { type ScriptedReply, ScriptedApi, failWith, held, replyWith } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { dashboardJson, employeeJson, targetsJson } from '@/testing/team-business-json';
 
 import { PuSkeleton } from '@/core/widgets';
 
 import { TeamHomeScreen } from './team-home-screen';
+
+// The query client notifies its watchers on a timer; settle() runs the fake clock through it.
+jest.useFakeTimers();
 
 const DASHBOARD = 'GET /team/dashboard';
 const ME = 'GET /team/me';
@@ -57,10 +61,6 @@ const greeting = () => screen.findByRole('header', { name: /^GOOD (MORNING|AFTER
 /** The pull-to-refresh gesture, as the platform reports it when released. */
 function pull() {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
-}
-
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 const placeholderHeights = () => screen.UNSAFE_queryAllByType(PuSkeleton).map((block) => block.props.height);

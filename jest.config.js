@@ -11,8 +11,6 @@ const appPaperIcon = {
 };
 
 module.exports = {
-  // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.
-  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -12,7 +12,7 @@ import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
-import { useDropProviders } from '@/features/team-business-providers';
+import { useEndVisits } from '@/features/data-provider';
 
 import { TabSwitcher } from './tab-switcher';
 
@@ -32,18 +32,18 @@ export function TeamShell() {
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
-  const dropProviders = useDropProviders();
+  const endVisits = useEndVisits();
 
   const open = useCallback(
     (index: number) => {
       if (index === current) return;
       haptics.selection();
-      // The leaving screen stays on show for its exit, still watching its providers; drop
-      // them first so the incoming tab fetches afresh even where the two share one.
-      dropProviders();
+      // The leaving screen stays on show for its exit, still watching its providers; end
+      // their visits first so the incoming tab fetches afresh even where the two share one.
+      endVisits();
       setCurrent(index);
     },
-    [current, dropProviders],
+    [current, endVisits],
   );
 
   // The tab's screen is the page's main landmark; the tab bar, a navigation landmark holding

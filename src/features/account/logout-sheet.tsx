@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useTeamTheme } from '@/core/theme';
 import { PuFilledButton, PuSheetTitle, PuTextButton } from '@/core/widgets';
 
-import { useSignOut } from './use-sign-out';
+import { useSignOut } from './account-queries';
 
 /**
  * Confirms signing out. Once the sign-out has ended, either way, the sheet closes itself:

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTeamTheme } from '@/core/theme';
 import { PuErrorLine, PuFilledButton, PuIcon, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
-import { useChangePassword, useSetupPassword } from './password-mutations';
+import { useChangePassword, useSetupPassword } from './account-queries';
 
 const minLength = 6;
 

@@ -4,8 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { teamMetrics, useTeamTheme } from '@/core/theme';
 import { PuActionTile, PuSection, PuSkeleton, showPuSheet, usePuSheet } from '@/core/widgets';
-import { renderLoadable, teamMeProvider, useProvider } from '@/features/team-business-providers';
+import { useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 
+import { teamMeProvider } from './account-queries';
 import { LogoutSheet } from './logout-sheet';
 import { PasswordSheet } from './password-sheet';
 import { ProfileCard } from './profile-card';

@@ -11,16 +11,10 @@ import {
   showPuSheet,
   usePuSheet,
 } from '@/core/widgets';
-import {
-  attendanceProvider,
-  type DataProvider,
-  expensesProvider,
-  renderLoadable,
-  useInvalidate,
-  useProvider,
-  visitsProvider,
-} from '@/features/team-business-providers';
+import { type DataProvider, useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 
+import { attendanceProvider, expensesProvider, visitsProvider } from './field-queries';
 import { AttendanceCard } from './attendance-card';
 import { ExpenseCreateSheet } from './expense-create-sheet';
 import { ExpenseRow } from './expense-row';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
-import { useCreateVisit } from './use-create-visit';
+import { useCreateVisit } from './field-queries';
 
 /** The form that records the start of a field visit: whom, why and where. */
 export function VisitCreateSheet({ close }: { close: () => void }) {

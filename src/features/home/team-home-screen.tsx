@@ -4,16 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTeamTheme } from '@/core/theme';
 import { errorStateMessage, PuErrorState, PuSkeleton } from '@/core/widgets';
-import {
-  renderLoadable,
-  targetsProvider,
-  teamDashboardProvider,
-  teamMeProvider,
-  useInvalidate,
-  useProvider,
-  valueOrNone,
-} from '@/features/team-business-providers';
+import { teamMeProvider } from '@/features/account/account-queries';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable, valueOrNone } from '@/features/loadable';
 
+import { targetsProvider, teamDashboardProvider } from './home-queries';
 import { DashboardList } from './dashboard-list';
 
 export type TeamHomeScreenProps = {

@@ -4,10 +4,12 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { ApiException } from '@/core/api';
 import { PuActionTile, PuErrorLine, PuErrorState, PuSheetNote, PuSheetTitle } from '@/core/widgets';
-import { renderLoadable, teamScopeProvider, useInvalidate, useProvider } from '@/features/team-business-providers';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
+import { teamScopeProvider } from '@/features/team/team-queries';
 import type { TeamLead, TeamReport } from '@/features/team-business-repository';
 
-import { useAssignLead } from './lead-mutations';
+import { useAssignLead } from './lead-queries';
 import { leadTitle } from './lead-title';
 
 /** A member's second line: employee code, level and territory, each only when it has a value. */

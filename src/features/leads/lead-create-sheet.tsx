@@ -4,7 +4,7 @@ import { SegmentedButtons } from 'react-native-paper';
 
 import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
-import { useCreateLead } from './lead-mutations';
+import { useCreateLead } from './lead-queries';
 
 type LeadType = 'partner' | 'user' | 'qr';
 

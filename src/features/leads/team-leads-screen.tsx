@@ -6,9 +6,11 @@ import { ApiException } from '@/core/api';
 import { useTeamTheme } from '@/core/theme';
 import { markTiming } from '@/core/utils';
 import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import { leadsProvider, renderLoadable, useInvalidate, useProvider } from '@/features/team-business-providers';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 import type { TeamLead } from '@/features/team-business-repository';
 
+import { leadsProvider } from './lead-queries';
 import { LeadCard } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
 

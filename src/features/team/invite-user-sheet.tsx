@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { PuErrorLine, PuFilledButton, PuSheetNote, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
 
-import { useInviteUser } from './use-invite-user';
+import { useInviteUser } from './team-queries';
 
 export type InviteUserSheetProps = {
   /** Closes the sheet; given by the sheet host. */

@@ -11,14 +11,10 @@ import {
   showPuSheet,
   usePuSheet,
 } from '@/core/widgets';
-import {
-  invitationsProvider,
-  renderLoadable,
-  teamScopeProvider,
-  useInvalidate,
-  useProvider,
-} from '@/features/team-business-providers';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 
+import { invitationsProvider, teamScopeProvider } from './team-queries';
 import { InviteRow } from './invite-row';
 import { InviteUserSheet } from './invite-user-sheet';
 import { ReportTile } from './report-tile';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@/core/container';
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
 import { PuIcon, type PuIconName } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   bar: { borderTopWidth: 1 },
   tabs: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: teamMetrics.navigationBar.labelSize },
+  label: textPresets.navigationLabel,
 });

@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { teamMetrics, textPresets, textWeights, useTeamTheme } from '@/core/theme';
 
 import type { PuIconName } from './pu-icon';
 
@@ -69,7 +69,7 @@ export function PuTextButton({ labelStyle, ...rest }: PuButtonProps) {
 const styles = StyleSheet.create({
   sized: { borderRadius: teamMetrics.button.radius, minWidth: teamMetrics.button.minWidth },
   content: { minHeight: teamMetrics.button.minHeight },
-  filledLabel: { fontSize: teamMetrics.button.labelSize, fontWeight: '700' },
-  outlinedLabel: { fontSize: teamMetrics.button.labelSize, fontWeight: '600' },
-  textLabel: { fontSize: teamMetrics.textButton.labelSize, fontWeight: '600' },
+  filledLabel: textPresets.button,
+  outlinedLabel: { ...textPresets.button, fontWeight: textWeights.semibold },
+  textLabel: textPresets.textButton,
 });

@@ -2,13 +2,13 @@ import { useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApiException } from '@/core/api';
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { markTiming } from '@/core/utils';
-import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
+import { PuEmpty, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { useInvalidate, useProvider } from '@/features/data-provider';
 import { renderLoadable } from '@/features/loadable';
 import type { TeamLead } from '@/features/team-business-repository';
+import { LoadErrorState } from '@/features/load-error-state';
 
 import { leadsProvider } from './lead-queries';
 import { LeadCard } from './lead-card';
@@ -40,10 +40,7 @@ export function TeamLeadsScreen() {
         ),
         error: (error) => (
           <View style={styles.centred}>
-            <PuErrorState
-              message={error instanceof ApiException ? error.message : 'Could not load leads.'}
-              onRetry={reload}
-            />
+            <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
           </View>
         ),
         data: (list) => <LeadList leads={list} onRefresh={reload} />,
@@ -111,6 +108,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   // At least as tall as the body, so that the list can be pulled however short it is.
-  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  newLead: { marginBottom: 4 },
+  list: { flexGrow: 1, paddingHorizontal: spacing.l, paddingBottom: spacing.xxl, gap: spacing.m },
+  newLead: { marginBottom: spacing.xxs },
 });

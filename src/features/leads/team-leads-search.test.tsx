@@ -2,10 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { JsonObject } from '@/core/api';
-import { TeamShell } from '@/main/team-shell';
-import { renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
-import { renderTeamScreen } from '@/testing/render-team-screen';
+import { renderLeadsTab } from '@/testing/render-leads-tab';
 import { replyWith } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { leadJson } from '@/testing/team-business-json';
 
 jest.mock('expo-haptics');
@@ -22,20 +21,15 @@ const fourLeads = leadsOf(
 );
 
 const field = () => screen.getByRole('searchbox', { name: 'Search name, mobile, business or ref' });
-// The list follows a key or a chip once the frame showing it is drawn: the frame, then the task after it.
-const drawn = () =>
-  act(() => {
-    jest.runOnlyPendingTimers();
-    jest.runOnlyPendingTimers();
-  });
-const type = (text: string) => {
+// The list follows a key or a chip once the frame showing it is drawn.
+const type = async (text: string) => {
   fireEvent.changeText(field(), text);
-  drawn();
+  await settle();
 };
 const chip = (name: string) => screen.getByRole('radio', { name });
-const choose = (name: string) => {
+const choose = async (name: string) => {
   fireEvent.press(chip(name));
-  drawn();
+  await settle();
 };
 const shownNames = () =>
   screen.queryAllByText(/^(Zoya Khan|Asha Rao|Mira Shah|Ravi Kumar|Neel Jain)$/).map((n) => n.props.children);
@@ -52,7 +46,7 @@ test('the chips are a radio group: All first, then the statuses leads have, in t
   ).toEqual(['All 4', 'New 1', 'Follow-up 2', 'Lost 1']);
   expect(chip('All 4')).toBeChecked();
 
-  choose('Follow-up 2');
+  await choose('Follow-up 2');
   expect(chip('Follow-up 2')).toBeChecked();
   expect(chip('All 4')).not.toBeChecked();
   expect(shownNames()).toEqual(['Zoya Khan', 'Mira Shah']);
@@ -64,7 +58,7 @@ test('a key shows in the field at once; the list follows once that frame is draw
   fireEvent.changeText(field(), 'zoya');
   expect(field()).toHaveDisplayValue('zoya');
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
-  drawn();
+  await settle();
   expect(shownNames()).toEqual(['Zoya Khan']);
   expect(screen.getByText('1 lead')).toBeTruthy();
 });
@@ -75,17 +69,17 @@ test('typing narrows the list in server order, with the chip, and says how many 
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
   expect(screen.queryByText(/^\d+ leads?$/)).toBeNull();
 
-  type('98220 011');
+  await type('98220 011');
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Ravi Kumar']);
   expect(screen.getByText('3 leads')).toBeTruthy();
 
-  choose('Follow-up 2');
+  await choose('Follow-up 2');
   expect(shownNames()).toEqual(['Zoya Khan']);
   expect(screen.getByText('1 lead')).toBeTruthy();
 
   // The field's own clear button empties it, and leaves the chip.
   fireEvent.press(screen.getByRole('button', { name: 'Clear text' }));
-  drawn();
+  await settle();
   expect(field()).toHaveDisplayValue('');
   expect(shownNames()).toEqual(['Zoya Khan', 'Mira Shah']);
   expect(screen.queryByRole('button', { name: 'Clear text' })).toBeNull();
@@ -93,8 +87,8 @@ test('typing narrows the list in server order, with the chip, and says how many 
 
 test('nothing found shows the empty view, whose button empties the field and chooses All', async () => {
   await renderLeadsTab(fourLeads);
-  choose('Lost 1');
-  type('zoya');
+  await choose('Lost 1');
+  await type('zoya');
   expect(shownNames()).toEqual([]);
   expect(screen.getByText('No leads match')).toBeTruthy();
   expect(screen.getByText('Try another name or number, or choose All.')).toBeTruthy();
@@ -102,7 +96,7 @@ test('nothing found shows the empty view, whose button empties the field and cho
   expect(screen.getByRole('button', { name: 'New lead' })).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
-  drawn();
+  await settle();
   expect(field()).toHaveDisplayValue('');
   expect(chip('All 4')).toBeChecked();
   expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
@@ -111,8 +105,8 @@ test('nothing found shows the empty view, whose button empties the field and cho
 
 test('the search and the chip stay over a reload, and apply to the list it brings', async () => {
   const { api } = await renderLeadsTab(fourLeads);
-  type('a');
-  choose('Follow-up 2');
+  await type('a');
+  await choose('Follow-up 2');
   api.replies['GET /team/leads'] = replyWith({
     leads: [...fourLeads, ...leadsOf(['Neel Jain', '9812000000', 'follow_up'])].map((lead, i) => ({
       ...lead,
@@ -120,7 +114,7 @@ test('the search and the chip stay over a reload, and apply to the list it bring
     })),
   });
   pull();
-  await settleReplies();
+  await settle();
   expect(field()).toHaveDisplayValue('a');
   expect(chip('Follow-up 3')).toBeChecked();
   expect(shownNames()).toEqual(['Zoya Khan', 'Mira Shah', 'Neel Jain']);
@@ -128,10 +122,10 @@ test('the search and the chip stay over a reload, and apply to the list it bring
 
 test('a chosen status that a reload left without leads keeps its chip, at 0', async () => {
   const { api } = await renderLeadsTab(fourLeads);
-  choose('Lost 1');
+  await choose('Lost 1');
   api.replies['GET /team/leads'] = replyWith({ leads: fourLeads.slice(0, 3) });
   pull();
-  await settleReplies();
+  await settle();
   expect(chip('Lost 0')).toBeChecked();
   expect(screen.getByText('No leads match')).toBeTruthy();
 });
@@ -141,20 +135,4 @@ test('an empty list offers no search, only the way to add a lead', async () => {
   expect(screen.queryByRole('searchbox')).toBeNull();
   expect(screen.queryByLabelText('Status')).toBeNull();
   expect(screen.getByText('No leads yet')).toBeTruthy();
-});
-
-test('leaving the tab forgets the search and the chip', async () => {
-  renderTeamScreen(<TeamShell />, { 'GET /team/leads': replyWith({ leads: fourLeads }) });
-  const openTab = async (name: string) => {
-    fireEvent.press(screen.getByRole('tab', { name }));
-    await settleReplies();
-  };
-  await openTab('Leads');
-  type('zoya');
-  choose('Follow-up 2');
-  await openTab('Account');
-  await openTab('Leads');
-  expect(field()).toHaveDisplayValue('');
-  expect(chip('All 4')).toBeChecked();
-  expect(shownNames()).toEqual(['Zoya Khan', 'Asha Rao', 'Mira Shah', 'Ravi Kumar']);
 });

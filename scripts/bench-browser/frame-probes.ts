@@ -90,14 +90,17 @@ export const bareInputPage =
 /**
  * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame for
  * `watchMs` after it, what the page shows that a key changes: the polite live region and the
- * first call link.
+ * topmost call link.
  */
 export const armKeyResultProbe = (watchMs: number) => `(() => {
   const probe = (window.keyResultProbe = { frames: [] });
   const shown = () => {
     const live = document.querySelector('[aria-live="polite"]');
-    const link = document.querySelector('[role="link"]');
-    return (live ? live.textContent : '') + '|' + (link ? link.getAttribute('aria-label') : '');
+    // The topmost card's: a recycled list's page order is not its screen order.
+    const links = [...document.querySelectorAll('[role="link"]')];
+    const top = (link) => link.getBoundingClientRect().top;
+    const first = links.sort((a, b) => top(a) - top(b))[0];
+    return (live ? live.textContent : '') + '|' + (first ? first.getAttribute('aria-label') : '');
   };
   const frame = () => {
     probe.frames.push({ at: performance.now(), shown: shown() });

@@ -6,7 +6,7 @@ import { PuChoiceChips, type PuChoice, PuSearchField, PuText } from '@/core/widg
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { statusChips } from './lead-filter';
-import { useLeadSearchContext } from './use-lead-search';
+import { useLeadSearch } from './use-lead-search';
 
 const grouped = new Intl.NumberFormat('en-IN');
 
@@ -27,7 +27,7 @@ type LeadSearchBarProps = {
  * follows the list, which may come a few frames after the key.
  */
 export function LeadSearchBar({ leads, shown }: LeadSearchBarProps) {
-  const { filter, setQuery, choose } = useLeadSearchContext();
+  const { filter, setQuery, choose } = useLeadSearch();
   const choices = useMemo(
     (): PuChoice<string | null>[] => [
       { value: null, label: `All ${grouped.format(leads.length)}` },

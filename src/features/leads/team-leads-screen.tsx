@@ -17,7 +17,7 @@ import { LeadCreateSheet } from './lead-create-sheet';
 import { LeadSearchBar } from './lead-search-bar';
 import { isOpenLead } from './lead-status-style';
 import { NoLeadsMatch } from './no-leads-match';
-import { LeadSearchContext, useLeadSearch, useLeadSearchContext, useNarrowedLeads } from './use-lead-search';
+import { LeadSearchScope, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
@@ -30,28 +30,25 @@ export function TeamLeadsScreen() {
   const leads = useProvider(leadsProvider);
   const invalidate = useInvalidate();
   const reload = useCallback(() => invalidate(leadsProvider), [invalidate]);
-  const search = useLeadSearch();
 
   return (
     <View style={styles.page}>
       <PuTopBar title="My leads" />
-      {renderLoadable(leads, {
-        loading: () => (
-          <View style={styles.centred}>
-            <ActivityIndicator />
-          </View>
-        ),
-        error: (error) => (
-          <View style={styles.centred}>
-            <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
-          </View>
-        ),
-        data: (list) => (
-          <LeadSearchContext value={search}>
-            <LeadList leads={list} onRefresh={reload} />
-          </LeadSearchContext>
-        ),
-      })}
+      <LeadSearchScope>
+        {renderLoadable(leads, {
+          loading: () => (
+            <View style={styles.centred}>
+              <ActivityIndicator />
+            </View>
+          ),
+          error: (error) => (
+            <View style={styles.centred}>
+              <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
+            </View>
+          ),
+          data: (list) => <LeadList leads={list} onRefresh={reload} />,
+        })}
+      </LeadSearchScope>
     </View>
   );
 }
@@ -60,8 +57,7 @@ type LeadListProps = { leads: readonly TeamLead[]; onRefresh: () => void };
 
 /** The loaded leads as the search narrows them. */
 function LeadList({ leads, onRefresh }: LeadListProps) {
-  const { filter, clear } = useLeadSearchContext();
-  const shown = useNarrowedLeads(leads, filter);
+  const { shown, clear } = useNarrowedLeads(leads);
   return <LeadRows leads={leads} shown={shown} onClear={clear} onRefresh={onRefresh} />;
 }
 

@@ -24,6 +24,7 @@ const leadKey = (lead: TeamLead) => String(lead.id);
 // Open and closed leads end in different rows; keeping them in separate pools means a
 // recycled card keeps its shape and only its texts change.
 const leadRowType = (lead: TeamLead) => (isOpenLead(lead.status) ? 'open' : 'closed');
+const noKeptPosition = { disabled: true };
 
 /** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
@@ -82,6 +83,9 @@ const LeadRows = memo(function LeadRows({
         keyExtractor={leadKey}
         renderItem={renderLead}
         getItemType={leadRowType}
+        // A search replaces the rows under the field: the list stays at its offset (the top,
+        // with the field in view) instead of following a card that was on screen.
+        maintainVisibleContentPosition={noKeptPosition}
         // Elements, not components: the header is kept, with the focus in its field, as the
         // list narrows. Without a filter the narrowed list is the loaded one itself.
         ListHeaderComponent={

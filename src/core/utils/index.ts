@@ -8,3 +8,4 @@ export { haptics } from './haptics';
 export { markTiming } from './timing-mark';
 export { installCrashHooks } from './crash-hooks';
 export { useMountedRef } from './use-mounted-ref';
+export { onConnectionRegained } from './connection-regained';

@@ -4,6 +4,7 @@ import { Text } from 'react-native-paper';
 
 import { useTeamTheme } from '@/core/theme';
 import { PuDropdown, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { useDraftField } from '@/features/session-drafts';
 
 import { type ExpenseType, expenseTypes } from './expense-types';
 import { paiseOf } from './rupee-amount';
@@ -12,9 +13,9 @@ import { useCreateExpense } from './field-queries';
 /** The form of an expense claim: its kind, the amount in rupees and an optional note. */
 export function ExpenseCreateSheet({ close }: { close: () => void }) {
   const { tokens } = useTeamTheme();
-  const [selectedType, setSelectedType] = useState<ExpenseType>('travel');
-  const [amount, setAmount] = useState('');
-  const [note, setNote] = useState('');
+  const [selectedType, setSelectedType] = useDraftField<ExpenseType>('expense', 'selectedType', 'travel');
+  const [amount, setAmount] = useDraftField('expense', 'amount', '');
+  const [note, setNote] = useDraftField('expense', 'note', '');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createExpense = useCreateExpense();
 

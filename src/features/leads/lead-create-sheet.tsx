@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { useDraftField } from '@/features/session-drafts';
 
 import { useCreateLead } from './lead-queries';
 
@@ -25,10 +26,10 @@ export function newLeadIsValid(name: string, mobile: string): boolean {
 
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
 export function LeadCreateSheet({ close }: { close: () => void }) {
-  const [nameInput, setNameInput] = useState('');
-  const [mobileInput, setMobileInput] = useState('');
-  const [businessInput, setBusinessInput] = useState('');
-  const [leadType, setLeadType] = useState<LeadType>('partner');
+  const [nameInput, setNameInput] = useDraftField('new-lead', 'nameInput', '');
+  const [mobileInput, setMobileInput] = useDraftField('new-lead', 'mobileInput', '');
+  const [businessInput, setBusinessInput] = useDraftField('new-lead', 'businessInput', '');
+  const [leadType, setLeadType] = useDraftField<LeadType>('new-lead', 'leadType', 'partner');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createLead = useCreateLead();
 

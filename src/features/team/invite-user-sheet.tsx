@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PuErrorLine, PuFilledButton, PuSheetNote, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
+import { useDraftField } from '@/features/session-drafts';
 
 import { useInviteUser } from './team-queries';
 
@@ -22,7 +23,7 @@ function hasTenDigits(typed: string): boolean {
 export function InviteUserSheet({ close }: InviteUserSheetProps) {
   const inviteUser = useInviteUser();
   const showMessage = useShowMessage();
-  const [mobile, setMobile] = useState('');
+  const [mobile, setMobile] = useDraftField('invite', 'mobile', '');
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const send = () => {

@@ -1,10 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuDropdown, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { spacing } from '@/core/theme';
 import { useDraftField } from '@/features/session-drafts';
+import {
+  PuDropdown,
+  PuErrorLine,
+  PuFilledButton,
+  PuSheetForm,
+  PuSheetTitle,
+  PuText,
+  PuTextInput,
+} from '@/core/widgets';
 
 import { type ExpenseType, expenseTypes } from './expense-types';
 import { paiseOf } from './rupee-amount';
@@ -12,7 +19,6 @@ import { useCreateExpense } from './field-queries';
 
 /** The form of an expense claim: its kind, the amount in rupees and an optional note. */
 export function ExpenseCreateSheet({ close }: { close: () => void }) {
-  const { tokens } = useTeamTheme();
   const [selectedType, setSelectedType] = useDraftField<ExpenseType>('expense', 'selectedType', 'travel');
   const [amount, setAmount] = useDraftField('expense', 'amount', '');
   const [note, setNote] = useDraftField('expense', 'note', '');
@@ -33,12 +39,12 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <PuSheetForm>
       <View>
         <PuSheetTitle>Submit expense</PuSheetTitle>
-        <Text style={[styles.subheading, { color: tokens.mutedText }]}>
+        <PuText preset="detail" muted style={styles.subheading}>
           Your manager reviews it before finance processes it.
-        </Text>
+        </PuText>
       </View>
       <PuDropdown label="Type" items={expenseTypes} value={selectedType} onChange={setSelectedType} />
       <PuTextInput
@@ -53,11 +59,10 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
       <PuFilledButton busy={createExpense.busy} onPress={submit}>
         Submit
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, paddingTop: 4, gap: 14 },
-  subheading: { fontSize: 13, marginTop: 4 },
+  subheading: { marginTop: spacing.xxs },
 });

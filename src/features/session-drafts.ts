@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { appProvider, useRead } from '@/core/container';
-import type { PuOpenedSheet } from '@/core/widgets';
+import type { FieldText, PuOpenedSheet } from '@/core/widgets';
 
 type Inputs = Map<string, unknown>;
 
@@ -78,4 +78,25 @@ export function useDraftField<T>(sheet: string, field: string, initial: T): [T, 
     [drafts, sheet, field],
   );
   return [value, set];
+}
+
+/**
+ * `useDraftField` for an uncontrolled input read on submit (`useFieldText`): pass
+ * `defaultValue` and `onChangeText` to the input.
+ */
+export function useDraftFieldText(sheet: string, field: string): FieldText & { readonly defaultValue: string } {
+  const drafts = useRead(sessionDraftsProvider);
+  const [text] = useState(() => {
+    let typed = drafts.field(sheet, field, '');
+    return {
+      defaultValue: typed,
+      read: () => typed,
+      onChangeText: (next: string) => {
+        typed = next;
+        drafts.write(sheet, field, next);
+      },
+    };
+  });
+  useEffect(() => () => drafts.closed(sheet), [drafts, sheet]);
+  return text;
 }

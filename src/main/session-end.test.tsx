@@ -79,3 +79,77 @@ test('another employee signing in starts on Home, with nothing of the last sessi
   expect(screen.getByLabelText('Amount (₹)').props.value).toBe('');
   expect(screen.getByLabelText('Note').props.value).toBe('');
 });
+
+type SheetCase = {
+  tab: string;
+  opener: string;
+  heading: string;
+  typed: Record<string, string>;
+  send: string;
+  write: string;
+  reads: Record<string, ScriptedReply>;
+};
+
+const sheetCases: [string, SheetCase][] = [
+  [
+    'the new-lead sheet (inputs read when sent)',
+    {
+      tab: 'Leads',
+      opener: 'New lead',
+      heading: 'New lead',
+      typed: { Name: 'Kiran Traders', Mobile: '98220 55501', 'Business (optional)': 'Tea stall' },
+      send: 'Save lead',
+      write: 'POST /team/leads',
+      reads: { 'GET /team/leads': replyWith({ leads: [] }) },
+    },
+  ],
+  [
+    'the visit sheet',
+    {
+      tab: 'Field',
+      opener: 'Start',
+      heading: 'Start field visit',
+      typed: { 'Prospect / partner': 'Mehta Sweets', Location: 'Camp' },
+      send: 'Start',
+      write: 'POST /team/visits',
+      reads: fieldReads,
+    },
+  ],
+  [
+    'the invite sheet',
+    {
+      tab: 'Team',
+      opener: 'Invite a customer',
+      heading: 'Invite a customer',
+      typed: { 'Customer mobile': '98765 40404' },
+      send: 'Send invitation',
+      write: 'POST /team/invite-user',
+      reads: { 'GET /team/team': replyWith({ reports: [] }), 'GET /team/invitations': replyWith({ invitations: [] }) },
+    },
+  ],
+];
+
+const shownText = (label: string) => {
+  const { value, defaultValue } = screen.getByLabelText(label).props as { value?: string; defaultValue?: string };
+  return value ?? defaultValue;
+};
+
+test.each(sheetCases)('%s comes back with what was typed', async (_name, sheet) => {
+  const { api } = renderTeamApp({
+    token: 'kept',
+    replies: { 'GET /team/me': profileOf(101), 'POST /auth/logout': replyWith({}), ...sheet.reads },
+  });
+  fireEvent.press(await screen.findByRole('tab', { name: sheet.tab }));
+  await settle();
+  fireEvent.press(screen.getAllByRole('button', { name: sheet.opener })[0]!);
+  for (const [label, text] of Object.entries(sheet.typed)) fireEvent.changeText(screen.getByLabelText(label), text);
+  api.replies[sheet.write] = revoked;
+  fireEvent.press(screen.getAllByRole('button', { name: sheet.send }).at(-1)!);
+  await settle();
+  await screen.findByText('Team sign in');
+
+  api.replies['POST /auth/password/login'] = replyWith({ token: 'again' });
+  await signInByPassword('9876543210');
+  expect(screen.getByRole('heading', { name: sheet.heading })).toBeTruthy();
+  for (const [label, text] of Object.entries(sheet.typed)) expect([label, shownText(label)]).toEqual([label, text]);
+});

@@ -2,7 +2,6 @@ import { Fragment, useEffect, useSyncExternalStore } from 'react';
 
 import { useRead } from '@/core/container';
 import { teamTokenStoreProvider } from '@/core/storage';
-import { usePuSheet } from '@/core/widgets';
 import {
   type TeamAuthController,
   type TeamAuthStatus,
@@ -10,7 +9,6 @@ import {
   teamAuthControllerProvider,
 } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
-import { sessionDraftsProvider } from '@/features/session-drafts';
 
 import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
 import { Splash } from './splash';
@@ -42,14 +40,6 @@ export function TeamGate() {
   const controller = useRead(teamAuthControllerProvider);
   const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
   const tokenStore = useRead(teamTokenStoreProvider);
-  const drafts = useRead(sessionDraftsProvider);
-  const sheets = usePuSheet();
-  // A session the backend ended takes its open sheets along, with what was typed in them,
-  // for the same employee's next sign-in.
-  useEffect(
-    () => controller.onSessionEnd((ended) => drafts.keep(ended.employeeId, sheets.takeOpen())),
-    [controller, drafts, sheets],
-  );
   // While a sign-in is in flight, or a stored session is being checked with the backend, so the
   // shell is there when it succeeds. Without a stored token nothing is fetched: the sign-in
   // screen comes first. The store keeps the token it read for the restore, so this costs no

@@ -50,6 +50,12 @@ export function TeamShell() {
   useEffect(() => {
     for (const sheet of resumed?.sheets ?? []) void sheets.present(sheet.builder, sheet.isScrollControlled);
   }, [resumed, sheets]);
+  // A session the backend ends takes its open sheets along, with what was typed in them,
+  // for the same employee's next sign-in.
+  useEffect(
+    () => controller.onSessionEnd((ended) => drafts.keep(ended.employeeId, sheets.takeOpen())),
+    [controller, drafts, sheets],
+  );
   const tabList = useRef<View>(null);
   useStopHoverTracking(tabList);
 

@@ -86,3 +86,23 @@ export const readKeyProbe = '(() => window.keyProbe.frameAt - window.keyProbe.do
 /** A blank page holding one bare input: the floor for a keystroke. */
 export const bareInputPage =
   '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="bare">';
+
+/** A blank page whose one button adds a line of text when pressed: the floor for a tap. */
+export const bareButtonPage =
+  '<!doctype html><meta name="viewport" content="width=device-width">' +
+  "<button onclick=\"document.body.append(Object.assign(document.createElement('p'), { textContent: 'shown' }))\">bare</button>";
+
+/** Arms one tap on the bare button: pointer-down to the frame in which its line appears. */
+export const armBareTapProbe = `(() => {
+  const probe = (window.bareProbe = {});
+  addEventListener('pointerdown', (event) => { probe.tapAt = event.timeStamp; }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    requestAnimationFrame(() => { probe.frameAt = performance.now(); });
+  });
+  observer.observe(document.body, { childList: true });
+})()`;
+
+export const bareTapProbeDone = "window.bareProbe && typeof window.bareProbe.frameAt === 'number'";
+
+export const readBareTapProbe = '(() => window.bareProbe.frameAt - window.bareProbe.tapAt)()';

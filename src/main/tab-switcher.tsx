@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
 const switchMs = 220;
@@ -61,6 +61,10 @@ type TabLayerProps = {
 function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLayerProps) {
   const [progress] = useState(() => new Animated.Value(appear ? 0 : 1));
   const layer = useRef<View>(null);
+  // An incoming screen is built just after the frame that answers the tap (the bar's new
+  // selection, the layer starting its fade from transparent), at a lower priority that lets
+  // that frame be shown first. The first screen of all is built at once.
+  const built = useDeferredValue(true, !appear);
 
   // The leaving screen is only a picture: on the web it also leaves the Tab order at once.
   useEffect(() => {
@@ -90,7 +94,7 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[leaving ? StyleSheet.absoluteFill : styles.body, { opacity: progress, transform: [{ translateY }] }]}
     >
-      {children}
+      {built && children}
     </Animated.View>
   );
 }

@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type SheetEntry, dismissSheet, openSheet, openTab, sheetsOf, tabs, waitForTabContent } from './app-map';
 import { expectAccessible } from './axe';
-import { type Contrast, launchBrowser } from './browser';
+import type { Contrast } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { signInPage } from './sign-in';
-import { MOBILES, demoPassword, lastCode, resetBackend } from './stand-in';
+import { MOBILES, demoPassword, lastCode } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 const openApp = (colorScheme: 'light' | 'dark', contrast: Contrast): Promise<Page> =>
-  signInPage(browser, colorScheme, contrast);
+  signInPage(browser(), colorScheme, contrast);
 
 /** Checks an open sheet as it opens, with its error line and with its menu open, then closes it. */
 async function checkSheet(page: Page, sheet: SheetEntry): Promise<void> {

@@ -1,29 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signInPage, signInByCode, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, clearRequestLog, requestLog, resetBackend } from './stand-in';
+import { MOBILES, clearRequestLog, requestLog } from './stand-in';
 
 // Rohan has no password in the seed and signs in by code until he sets this one.
 const NEW_PASSWORD = 'rohan-sets-1';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 const sheetHeading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
 
 describe('the account tab in the browser', () => {
   test('one visit sends only the profile request; a password set there signs in after signing out', async () => {
-    const page = await signInPage(browser);
+    const page = await signInPage(browser());
     await signInByCode(page, MOBILES.codeOnly);
     await waitForShell(page);
     await page.waitForLoadState('networkidle');
@@ -58,7 +52,7 @@ describe('the account tab in the browser', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`the tab and its sheets look right (${scheme})`, async () => {
-      const page = await signInPage(browser, scheme);
+      const page = await signInPage(browser(), scheme);
       await signInByPassword(page, MOBILES.manager);
       await waitForShell(page);
       await page.getByRole('tab', { name: 'Account' }).click();

@@ -101,14 +101,17 @@ export const sheetNamed = (name: string): SheetEntry => {
   return sheet;
 };
 
-// The outgoing tab fades out over 220 ms and stays in the page until then; its buttons
-// (Home's "New lead" tile) would be found beside the new tab's.
-const tabSwitchSettleMs = 300;
-
+/**
+ * Taps the tab and waits until the outgoing one has left the page: it fades out for 220 ms
+ * and, until then, its texts and buttons (Home's "New lead" tile) would be found beside the
+ * new tab's. The outgoing layer is made inert in the same commit as the tab is selected (a
+ * tap's effects run before the browser paints), so once the tab shows as selected, no inert
+ * layer means the switch is over.
+ */
 export async function openTab(page: Page, tab: TabName): Promise<void> {
   await page.getByRole('navigation').getByRole('tab', { name: tab }).click();
   await page.locator(`[role="tab"][aria-selected="true"][aria-label="${tab}"]`).waitFor();
-  await page.waitForTimeout(tabSwitchSettleMs);
+  await page.locator('[role="main"] [inert]').waitFor({ state: 'detached' });
 }
 
 export const sheetsOf = (tab: TabName) => sheets.filter((sheet) => sheet.tab === tab);

@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { openSignIn } from './sign-in';
-import { crashReports, resetBackend, waitForCrashes } from './stand-in';
+import { crashReports, waitForCrashes } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 test('an uncaught error and an unhandled rejection are each reported once, and the app goes on', async () => {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser());
   await openSignIn(page);
 
   await page.evaluate(() => {

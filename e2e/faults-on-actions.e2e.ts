@@ -1,26 +1,19 @@
 // Faults on the two actions that are no form: the attendance buttons, which signal a refusal by
 // a haptic alone, and signing out, which ends the session on the device whatever the reply.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openSheet, openTab, sheetNamed } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { type FaultKind, applyFault, faultKinds, replyDelayMs } from './fault-kinds';
 import { signInByPassword, signedIn, waitForShell } from './sign-in';
-import { MOBILES, crashReports, resetBackend, settledApiRequests, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, settledApiRequests, waitForCrashes } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 test('a refused check-out leaves the attendance card as it was; a slow or unreadable reply still lands', async () => {
-  const { page } = await phonePage(browser);
+  const { page } = await phonePage(browser());
   // The manager is checked in today.
   await signedIn(page, MOBILES.manager);
   await openTab(page, 'Field');
@@ -56,7 +49,7 @@ test('a refused check-out leaves the attendance card as it was; a slow or unread
 });
 
 test('signing out ends the session on the device whatever the backend answers', async () => {
-  const { page } = await phonePage(browser);
+  const { page } = await phonePage(browser());
   await signedIn(page, MOBILES.manager);
   for (const kind of faultKinds) {
     await openTab(page, 'Account');

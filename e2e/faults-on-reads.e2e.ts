@@ -1,23 +1,18 @@
 // Every fault on what each tab (and the assignment sheet) loads: its sentence shows, no crash
 // report is sent for it, "Try again" recovers, and a delayed reply leaves the rest of the app usable.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type TabName, dismissSheet, openTab, waitForTabContent } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { type FaultTarget, applyFault, faultKinds, replyDelayMs, sentenceOf } from './fault-kinds';
 import { signedIn } from './sign-in';
-import { MOBILES, crashReports, resetBackend, settledApiRequests, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, settledApiRequests, waitForCrashes } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 type ReadSurface = {
   name: string;
@@ -152,7 +147,7 @@ async function checkFaults(page: Page, surface: ReadSurface, prepare: (page: Pag
 describe('faults on what the app loads', () => {
   for (const surface of surfaces) {
     test(`${surface.name}: each fault shows its sentence and recovers`, async () => {
-      const { page } = await phonePage(browser);
+      const { page } = await phonePage(browser());
       await signedIn(page, MOBILES.manager);
       await surface.hide(page);
       await checkFaults(page, surface, surface.hide);
@@ -161,7 +156,7 @@ describe('faults on what the app loads', () => {
   }
 
   test(`${assignSheetList.name}: each fault on the member list shows its sentence and recovers`, async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await signedIn(page, MOBILES.manager);
     const onLeads = (target: Page) =>
       openTab(target, 'Leads').then(() =>

@@ -2,23 +2,18 @@
 // an unreadable reply reaches the crash endpoint exactly once where the record cannot be read,
 // and a delayed reply keeps the sheet busy and then lands.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type SheetEntry, dismissSheet, openSheet, openTab, sheetHeading, sheetNamed } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { type FaultTarget, applyFault, faultKinds, replyDelayMs, sentenceOf } from './fault-kinds';
 import { signedIn } from './sign-in';
-import { MOBILES, crashReports, resetBackend, settledApiRequests, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, settledApiRequests, waitForCrashes } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 type WriteSurface = {
   sheet: SheetEntry;
@@ -133,7 +128,7 @@ const sendButton = (page: Page, surface: WriteSurface) =>
 describe('faults on what the sheets send', () => {
   for (const surface of surfaces) {
     test(`${surface.sheet.name}: each fault keeps what was typed and shows what happened`, async () => {
-      const { page } = await phonePage(browser);
+      const { page } = await phonePage(browser());
       await signedIn(page, MOBILES.manager);
       const lost: string[] = [];
       // Delayed before unreadable: an unreadable reply still means the write went through.

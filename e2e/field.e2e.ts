@@ -1,26 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signedIn } from './sign-in';
-import { type LoggedRequest, clearRequestLog, requestLog, resetBackend, settledApiRequests } from './stand-in';
+import { type LoggedRequest, clearRequestLog, requestLog, settledApiRequests } from './stand-in';
 
 // Reports to the manager; not checked in today, with a visit and an expense of her own.
 const PRIYA = '9811122233';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 async function openField(colorScheme: 'light' | 'dark'): Promise<Page> {
-  const { page } = await phonePage(browser, colorScheme);
+  const { page } = await phonePage(browser(), colorScheme);
   await signedIn(page, PRIYA);
   // Home's requests may still be on their way: count from after them.
   await settledApiRequests();

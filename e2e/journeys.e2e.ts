@@ -1,21 +1,16 @@
 // Whole days in the app, as people meet it.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { type TabName, openSheet, openTab, sheetNamed, waitForTabContent } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { openSignIn, signInByCode, signInByPassword, signedIn, waitForShell } from './sign-in';
-import { MOBILES, resetBackend } from './stand-in';
+import { MOBILES } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 const sheet = (page: Page) => page.locator('[aria-modal="true"]');
 const closed = (page: Page) => sheet(page).waitFor({ state: 'detached' });
@@ -24,7 +19,7 @@ const selectedTab = (page: Page, tab: TabName) =>
 
 describe('journeys', () => {
   test("a new user's day: code sign-in, Home, a lead created, updated and assigned, check-in, visit, expense, invitation, a password, sign-out and password sign-in", async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await openSignIn(page);
     await signInByCode(page, MOBILES.reportWithReport);
     await waitForShell(page);
@@ -103,7 +98,7 @@ describe('journeys', () => {
   });
 
   test('the Home shortcuts land on their tabs', async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await signedIn(page, MOBILES.manager);
     const shortcuts: [string, TabName][] = [
       ['New lead', 'Leads'],
@@ -123,7 +118,7 @@ describe('journeys', () => {
   });
 
   test('a reload with a stored session comes back signed in, on Home, without signing in again', async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await signedIn(page, MOBILES.manager);
     await openTab(page, 'Field');
     const signIns: string[] = [];

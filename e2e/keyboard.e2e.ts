@@ -1,22 +1,17 @@
 // Keyboard use of the signed-in app: Tab reaches every control once, in reading order, and
 // each is announced with its role and visible label.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { dismissSheet, openSheet, openTab, sheetNamed, tabs, waitForTabContent } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { signedIn } from './sign-in';
-import { MOBILES, resetBackend } from './stand-in';
+import { MOBILES } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 /** A keyboard stop: the role and the start of the accessible name (a tile goes on with its subtitle). */
 type Stop = readonly [role: string, label: string];
@@ -94,7 +89,7 @@ async function focusCycle(page: Page, last: Stop, length: number): Promise<Stop[
 
 describe('the keyboard in the browser', () => {
   test('Tab reaches every control of each tab and of a sheet in reading order, each named by its role and label', async () => {
-    const { page } = await phonePage(browser);
+    const { page } = await phonePage(browser());
     await signedIn(page, MOBILES.manager);
     // The tabs in the tab bar's order.
     const tabBar = tabs.map(({ name }): Stop => ['tab', name]);

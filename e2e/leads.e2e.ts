@@ -1,23 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signedIn as signedInAs } from './sign-in';
-import { MOBILES, clearRequestLog, requestLog, resetBackend, settledApiRequests } from './stand-in';
+import { MOBILES, clearRequestLog, requestLog, settledApiRequests } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 async function signedIn(colorScheme: 'light' | 'dark'): Promise<Page> {
-  const { page } = await phonePage(browser, colorScheme);
+  const { page } = await phonePage(browser(), colorScheme);
   await signedInAs(page, MOBILES.manager);
   return page;
 }

@@ -1,23 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { openTab, tabs, waitForTabContent } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { signedIn } from './sign-in';
-import { MOBILES, requestsSince, resetBackend, settledApiRequests } from './stand-in';
+import { MOBILES, requestsSince, settledApiRequests } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 test('each visit of a tab sends exactly the requests it needs, once each, and a return visit sends them again', async () => {
-  const { page } = await phonePage(browser);
+  const { page } = await phonePage(browser());
   await signedIn(page, MOBILES.manager);
   // Home first comes up on sign-in; visiting it is measured at the end of each round.
   const order = [...tabs.slice(1), tabs[0]!];

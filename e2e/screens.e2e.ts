@@ -1,26 +1,19 @@
 // Pictures of every tab and every sheet, light and dark, for people to see the app before
 // installing it (the chosen ones are copied to docs/screens/).
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { dismissSheet, openSheet, openTab, sheets, tabs, waitForTabContent } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signedIn } from './sign-in';
-import { MOBILES, resetBackend } from './stand-in';
+import { MOBILES } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 for (const scheme of ['light', 'dark'] as const) {
   test(`every tab and every sheet (${scheme})`, async () => {
-    const { page } = await phonePage(browser, scheme);
+    const { page } = await phonePage(browser(), scheme);
     await signedIn(page, MOBILES.manager);
     for (const tab of tabs) {
       await openTab(page, tab.name);

@@ -1,22 +1,15 @@
 // With a known session token, a known code and known passwords, none of them shows up where
 // it should not: console lines, crash reports, URLs, web storage; IndexedDB holds ciphertext.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
-
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 
 import { dismissSheet, openSheet, openTab, sheetNamed } from './app-map';
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { openSignIn, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, crashReports, injectFault, lastCode, resetBackend, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, injectFault, lastCode, waitForCrashes } from './stand-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 const NEW_PASSWORD = 'kept-secret-4711';
 
@@ -64,7 +57,7 @@ function leaks(where: string, texts: readonly string[], secrets: Record<string, 
 }
 
 test('the token, the code and the passwords stay out of logs, crash reports, URLs and storage', async () => {
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser());
   const consoleLines: string[] = [];
   const urls: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

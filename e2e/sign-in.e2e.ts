@@ -1,28 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signInPage, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, lastCode, requestLog, resetBackend } from './stand-in';
+import { MOBILES, lastCode, requestLog } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 describe('sign-in in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
     test(`by SMS code lands on Home (${scheme})`, async () => {
-      const page = await signInPage(browser, scheme);
+      const page = await signInPage(browser(), scheme);
       await shot(page, 'sign-in');
       await page.getByLabel('Mobile number').fill(MANAGER);
       await page.getByRole('button', { name: 'Sign in', exact: true }).click();
@@ -41,7 +33,7 @@ describe('sign-in in the browser', () => {
   }
 
   test('a wrong code is refused with its sentence and the page stays', async () => {
-    const page = await signInPage(browser);
+    const page = await signInPage(browser());
     await page.getByLabel('Mobile number').fill(MANAGER);
     await page.getByRole('button', { name: 'Sign in', exact: true }).click();
     const codeInput = page.getByLabel('6-digit code');
@@ -65,7 +57,7 @@ describe('sign-in in the browser', () => {
   });
 
   test('by password lands on Home and sends the token as a bearer', async () => {
-    const page = await signInPage(browser);
+    const page = await signInPage(browser());
     await signInByPassword(page, `+91 ${MANAGER}`);
     await waitForShell(page);
 
@@ -80,7 +72,7 @@ describe('sign-in in the browser', () => {
   });
 
   test('a lost storage key is reported at start, and a new sign-in replaces the unreadable token', async () => {
-    const page = await signInPage(browser);
+    const page = await signInPage(browser());
     await signInByPassword(page, MANAGER);
     await waitForShell(page);
 
@@ -115,7 +107,7 @@ describe('sign-in in the browser', () => {
 
   for (const scheme of ['light', 'dark'] as const) {
     test(`a person without a team profile reaches the invitation screen and signs out (${scheme})`, async () => {
-      const page = await signInPage(browser, scheme);
+      const page = await signInPage(browser(), scheme);
       await signInByPassword(page, NO_TEAM_PROFILE);
 
       await page.getByText('This is the Tivoran Team app').waitFor();
@@ -127,7 +119,7 @@ describe('sign-in in the browser', () => {
   }
 
   test('a wrong password comes back to a fresh sign-in screen with the sentence', async () => {
-    const page = await signInPage(browser);
+    const page = await signInPage(browser());
     await page.getByRole('button', { name: 'Sign in with password' }).click();
     await page.getByLabel('Mobile number').fill(MANAGER);
     await page.getByLabel('Password').fill('not-the-password');

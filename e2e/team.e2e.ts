@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, phonePage } from './browser';
+import { phonePage } from './browser';
+import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signedIn } from './sign-in';
-import { MOBILES, requestLog, resetBackend } from './stand-in';
+import { MOBILES, requestLog } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const WITHOUT_REPORTS = MOBILES.emptyLists;
 const SENT_MESSAGE = 'Invitation sent — the customer gets an SMS with the app link.';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser.close());
-beforeEach(resetBackend);
+const browser = browserLifecycle();
 
 async function signIn(mobile: string, colorScheme: 'light' | 'dark' = 'light'): Promise<Page> {
-  const { page } = await phonePage(browser, colorScheme);
+  const { page } = await phonePage(browser(), colorScheme);
   await signedIn(page, mobile);
   return page;
 }

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@/core/container';
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
 import { PuIcon, type PuIconName } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
@@ -12,7 +12,7 @@ import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
-import { useDropProviders } from '@/features/team-business-providers';
+import { useEndVisits } from '@/features/data-provider';
 
 import { useStopHoverTracking } from './stop-hover-tracking';
 import { TabSwitcher } from './tab-switcher';
@@ -33,7 +33,7 @@ export function TeamShell() {
   const { bottom } = useSafeAreaInsets();
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
-  const dropProviders = useDropProviders();
+  const endVisits = useEndVisits();
   const tabList = useRef<View>(null);
   useStopHoverTracking(tabList);
 
@@ -41,12 +41,12 @@ export function TeamShell() {
     (index: number) => {
       if (index === current) return;
       haptics.selection();
-      // The leaving screen stays on show for its exit, still watching its providers; drop
-      // them first so the incoming tab fetches afresh even where the two share one.
-      dropProviders();
+      // The leaving screen stays on show for its exit, still watching its providers; end
+      // their visits first so the incoming tab fetches afresh even where the two share one.
+      endVisits();
       setCurrent(index);
     },
-    [current, dropProviders],
+    [current, endVisits],
   );
 
   // The tab's screen is the page's main landmark; the tab bar, a navigation landmark holding
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   bar: { borderTopWidth: 1 },
   tabs: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: teamMetrics.navigationBar.labelSize },
+  label: textPresets.navigationLabel,
 });

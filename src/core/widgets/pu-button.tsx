@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { teamMetrics, textPresets, textWeights, useTeamTheme, withOpacity } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
 
@@ -104,11 +104,8 @@ function KitButton({
                 styles.label,
                 kind === 'text' ? (icon ? styles.textLabelWithIcon : styles.textLabel) : styles.boxLabel,
                 compact && styles.compactLabel,
-                kind === 'filled' ? styles.filledWeight : styles.lightWeight,
-                {
-                  color: look.label,
-                  fontSize: kind === 'text' ? teamMetrics.textButton.labelSize : teamMetrics.button.labelSize,
-                },
+                kind === 'text' ? styles.textPreset : kind === 'filled' ? styles.filledPreset : styles.outlinedPreset,
+                { color: look.label },
                 labelStyle,
               ]}
             >
@@ -168,7 +165,8 @@ const styles = StyleSheet.create({
   textLabel: { marginHorizontal: 12 },
   textLabelWithIcon: { marginHorizontal: 16 },
   compactLabel: { marginHorizontal: 8 },
-  filledWeight: { fontWeight: '700' },
-  lightWeight: { fontWeight: '600' },
+  filledPreset: textPresets.button,
+  outlinedPreset: { ...textPresets.button, fontWeight: textWeights.semibold },
+  textPreset: textPresets.textButton,
   spinner: { marginVertical: 10 },
 });

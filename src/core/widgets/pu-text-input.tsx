@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
 import { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';
@@ -98,7 +98,9 @@ export function PuTextInput({
 }
 
 const { padding, radius, focusedBorderWidth } = teamMetrics.input;
-const labelLine = 16;
+const labelLine = textPresets.inputLabel.lineHeight;
+// How far the text moves down when the label floats above it.
+const floatShift = spacing.xs;
 
 const styles = StyleSheet.create({
   field: {
@@ -111,12 +113,12 @@ const styles = StyleSheet.create({
   },
   // Same total height in both states: the floating label takes part of the top spacing.
   restingPadding: { paddingVertical: padding },
-  floatedPadding: { paddingTop: padding + 6, paddingBottom: padding - 6 },
-  icon: { marginRight: 12 },
+  floatedPadding: { paddingTop: padding + floatShift, paddingBottom: padding - floatShift },
+  icon: { marginRight: spacing.m },
   body: { flex: 1 },
-  floatingLabel: { position: 'absolute', top: -labelLine - 2, left: 0, right: 0, fontSize: 12, lineHeight: labelLine },
+  floatingLabel: { ...textPresets.inputLabel, position: 'absolute', top: -labelLine - spacing.hair, left: 0, right: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: textPresets.input,
   // The field's own border shows focus; the browser's focus ring would draw a second one.
   input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

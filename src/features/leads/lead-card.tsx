@@ -1,10 +1,9 @@
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill, toneColor } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { joinPresent, timeAgo } from '@/core/utils';
+import { PuCard, PuStatusPill, PuText, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
@@ -12,7 +11,7 @@ import { leadStatusStyle } from './lead-status-style';
 
 /** The grey line under the name: mobile and business, each only when it has a value. */
 export function contactLine(lead: TeamLead): string {
-  return [lead.mobile, lead.business].filter((part) => part !== null && part !== '').join(' · ');
+  return joinPresent([lead.mobile, lead.business]);
 }
 
 /** The small line: the ref (empty without one) and how long ago the lead came in. */
@@ -38,9 +37,13 @@ export function sameLeadCard(a: TeamLead, b: TeamLead): boolean {
  */
 export const LeadListLoad = createContext<unknown>(null);
 
-function OriginLine({ lead, color }: { lead: TeamLead; color: string }) {
+function OriginLine({ lead }: { lead: TeamLead }) {
   useContext(LeadListLoad);
-  return <Text style={[styles.origin, { color }]}>{originLine(lead)}</Text>;
+  return (
+    <PuText preset="small" muted>
+      {originLine(lead)}
+    </PuText>
+  );
 }
 
 /** One lead in the list, its edge and pill in the tone of its status. */
@@ -49,14 +52,18 @@ export const LeadCard = memo(
     const { tokens } = useTeamTheme();
     const { label, tone } = leadStatusStyle(lead.status);
     return (
-      <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={16}>
+      <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
         <View style={styles.column}>
           <View style={styles.heading}>
-            <Text style={[styles.name, { color: tokens.onSurface }]}>{lead.name}</Text>
+            <PuText preset="title" style={styles.name}>
+              {lead.name}
+            </PuText>
             <PuStatusPill label={label} tone={tone} />
           </View>
-          <Text style={[styles.contact, { color: tokens.mutedText }]}>{contactLine(lead)}</Text>
-          <OriginLine lead={lead} color={tokens.mutedText} />
+          <PuText preset="body" muted>
+            {contactLine(lead)}
+          </PuText>
+          <OriginLine lead={lead} />
           <Action lead={lead} />
         </View>
       </PuCard>
@@ -66,9 +73,7 @@ export const LeadCard = memo(
 );
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', gap: 4 },
-  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: 8 },
-  name: { flex: 1, fontSize: 16, fontWeight: '700' },
-  contact: { fontSize: 14 },
-  origin: { fontSize: 12 },
+  column: { alignItems: 'flex-start', gap: spacing.xxs },
+  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.s },
+  name: { flex: 1 },
 });

@@ -1,18 +1,19 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
+import { mobileDigits } from '@/core/utils';
 import {
   PuErrorLine,
   PuFilledButton,
   type PuIconName,
+  PuSheetForm,
   PuSheetNote,
   PuSheetTitle,
   PuTextInput,
   useFieldText,
 } from '@/core/widgets';
 
-import { useCreateLead } from './lead-mutations';
+import { useCreateLead } from './lead-queries';
 
 type LeadType = 'partner' | 'user' | 'qr';
 
@@ -28,7 +29,7 @@ const invalidInput = 'Name and a valid 10-digit mobile are required.';
 
 /** Whether the name and mobile may be sent: a name, and a mobile of at least 10 digits however typed. */
 export function newLeadIsValid(name: string, mobile: string): boolean {
-  return name.trim() !== '' && mobile.replace(/[^0-9]/g, '').length >= 10;
+  return name.trim() !== '' && mobileDigits(mobile) !== null;
 }
 
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
@@ -56,7 +57,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
   }
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <PuSheetForm>
       <PuSheetTitle weight="bold">New lead</PuSheetTitle>
       <PuSheetNote>Server records you as creator + owner and your manager + territory.</PuSheetNote>
       <PuTextInput
@@ -79,8 +80,6 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
       <PuFilledButton busy={createLead.busy} onPress={create}>
         Save lead
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 14 } });

@@ -1,17 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   PuDropdown,
   type PuDropdownItem,
   PuErrorLine,
   PuFilledButton,
+  PuSheetForm,
   PuSheetTitle,
   PuTextInput,
 } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
-import { useUpdateLead } from './lead-mutations';
+import { useUpdateLeadStatus } from './lead-queries';
 import { leadTitle } from './lead-title';
 
 type Status = 'new' | 'contacted' | 'qualified' | 'follow_up' | 'converted' | 'lost';
@@ -32,7 +32,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
   const [status, setStatus] = useState<Status>('contacted');
   const [notesInput, setNotesInput] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
-  const updateLead = useUpdateLead();
+  const updateLead = useUpdateLeadStatus();
 
   function save() {
     setErrorText(null);
@@ -43,7 +43,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
   }
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <PuSheetForm>
       <PuSheetTitle weight="bold">{leadTitle('Update', lead.ref)}</PuSheetTitle>
       <PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />
       <PuTextInput
@@ -58,8 +58,6 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
       <PuFilledButton busy={updateLead.busy} onPress={save}>
         Save
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 14 } });

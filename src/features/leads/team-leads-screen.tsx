@@ -3,14 +3,16 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApiException } from '@/core/api';
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { markTiming } from '@/core/utils';
-import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import { leadsProvider, renderLoadable, useInvalidate, useProvider } from '@/features/team-business-providers';
+import { PuEmpty, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 import type { TeamLead } from '@/features/team-business-repository';
+import { LoadErrorState } from '@/features/load-error-state';
 
 import { LeadCard, LeadListLoad } from './lead-card';
+import { leadsProvider } from './lead-queries';
 import { LeadCreateSheet } from './lead-create-sheet';
 import { isOpenLead } from './lead-status-style';
 
@@ -37,10 +39,7 @@ export function TeamLeadsScreen() {
         ),
         error: (error) => (
           <View style={styles.centred}>
-            <PuErrorState
-              message={error instanceof ApiException ? error.message : 'Could not load leads.'}
-              onRetry={reload}
-            />
+            <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
           </View>
         ),
         data: (list) => <LeadList leads={list} onRefresh={reload} />,
@@ -113,7 +112,8 @@ function NoLeads() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  gap: { height: 12 },
-  newLead: { marginBottom: 16 },
+  list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
+  gap: { height: spacing.m },
+  // The gap under the button is the cards' gap and a little more.
+  newLead: { marginBottom: spacing.m + spacing.xxs },
 });

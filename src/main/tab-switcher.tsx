@@ -1,5 +1,7 @@
-import { useCallback, useDeferredValue, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+
+import { useAfterFirstFrame } from './use-after-first-frame';
 
 const switchMs = 220;
 const slideShare = 0.012;
@@ -62,9 +64,9 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
   const [progress] = useState(() => new Animated.Value(appear ? 0 : 1));
   const layer = useRef<View>(null);
   // An incoming screen is built just after the frame that answers the tap (the bar's new
-  // selection, the layer starting its fade from transparent), at a lower priority that lets
-  // that frame be shown first. The first screen of all is built at once.
-  const built = useDeferredValue(true, !appear);
+  // selection, the layer starting its fade from transparent), and then at full priority, so
+  // its requests go out as early as they can. The first screen of all is built at once.
+  const built = useAfterFirstFrame(!appear);
 
   // The leaving screen is only a picture: on the web it also leaves the Tab order at once.
   useEffect(() => {

@@ -55,9 +55,7 @@ runBench(
     await blankCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const floor = await scrollToEnd(blank, stepPx);
 
-    console.log(
-      `\nScrolling the ${leads}-lead list to its end, one screen (${stepPx} px) a frame, at 4× CPU throttling`,
-    );
+    console.log(`\nScrolling the ${leads}-lead list to its end, ${stepPx} px a frame, at 4× CPU throttling`);
     console.log(
       `  ${''.padEnd(26)}${'dropped'.padStart(9)}${'long'.padStart(8)}${'worst'.padStart(10)}${'end'.padStart(6)}` +
         `${'wall'.padStart(9)}${'distance'.padStart(10)}`,

@@ -1,39 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import Ajv2020 from 'ajv/dist/2020';
-import addFormats from 'ajv-formats';
-import { parse } from 'yaml';
+import { contract, expectMatchesSchema } from '../src/testing/backend-contract';
 
 import { MOBILES, TestBackend, type Reply } from './test-support';
 
 // Every documented reply of docs/backend-contract.yaml is produced by the stand-in and checked
 // against its schema, and against a strict copy that also demands exactly the documented keys.
-
-type Operation = { responses: Record<string, { content?: Record<string, { schema: object }> } | { $ref: string }> };
-type Contract = {
-  paths: Record<string, Record<string, Operation>>;
-  components: Record<string, Record<string, unknown>>;
-};
-
-const contract = parse(readFileSync(path.join(__dirname, '..', 'docs', 'backend-contract.yaml'), 'utf8')) as Contract;
-
-/** Every object schema closed to undocumented keys and requiring all documented ones. */
-function strictCopy(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(strictCopy);
-  if (typeof node !== 'object' || node === null) return node;
-  const copy = Object.fromEntries(Object.entries(node).map(([key, value]) => [key, strictCopy(value)]));
-  if (typeof copy.properties === 'object' && copy.properties !== null) {
-    copy.additionalProperties = false;
-    copy.required = Object.keys(copy.properties);
-  }
-  return copy;
-}
-
-const ajv = new Ajv2020({ strict: false, allErrors: true });
-addFormats(ajv);
-ajv.addSchema({ $id: 'contract', components: contract.components });
-ajv.addSchema({ $id: 'strict', components: strictCopy(contract.components) });
 
 function replySchemaRef(method: string, route: string, status: number): string {
   const operation = contract.paths[route]?.[method.toLowerCase()];
@@ -46,14 +16,9 @@ function replySchemaRef(method: string, route: string, status: number): string {
   return schema.$ref as string;
 }
 
-function expectConforms(reply: Reply, method: string, route: string, expectedStatus: number) {
+function expectConforms(reply: Pick<Reply, 'status' | 'body'>, method: string, route: string, expectedStatus: number) {
   expect({ status: reply.status, body: reply.body }).toEqual({ status: expectedStatus, body: expect.anything() });
-  const ref = replySchemaRef(method, route, expectedStatus);
-  for (const id of ['contract', 'strict']) {
-    const validate = ajv.compile({ $ref: `${id}${ref}` });
-    if (!validate(reply.body))
-      throw new Error(`${id}: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(reply.body).slice(0, 600)}`);
-  }
+  expectMatchesSchema(reply.body, replySchemaRef(method, route, expectedStatus));
 }
 
 const documented = Object.entries(contract.paths).flatMap(([route, methods]) =>
@@ -63,7 +28,7 @@ const documented = Object.entries(contract.paths).flatMap(([route, methods]) =>
 );
 
 type Tokens = Record<'manager' | 'report' | 'onLeave' | 'secondLevel' | 'empty' | 'noProfile', string>;
-type Case = (api: TestBackend, tokens: Tokens) => Promise<Reply>;
+type Case = (api: TestBackend, tokens: Tokens) => Promise<Pick<Reply, 'status' | 'body'>>;
 
 const post = (api: TestBackend, route: string, body: unknown, token?: string) =>
   api.call(route, { method: 'POST', body, token });
@@ -83,8 +48,14 @@ const cases: Record<string, Case> = {
   },
   'POST /auth/otp/verify 200': async (api) =>
     api.verify(MOBILES.secondLevel, await api.requestCode(MOBILES.secondLevel)),
-  'POST /auth/otp/verify 422': (api) => api.verify(MOBILES.leafReport, '000000'),
+  'POST /auth/otp/verify 400': (api) => api.verify(MOBILES.empty, '123456'),
+  'POST /auth/otp/verify 422': async (api) => {
+    const code = await api.requestCode(MOBILES.noProfile);
+    return api.verify(MOBILES.noProfile, code === '000000' ? '111111' : '000000');
+  },
   'POST /auth/otp/verify 423': async (api) => {
+    // An unknown number: its request is on record, but no code can match.
+    await post(api, '/auth/otp/request', { mobile: '9000000001', purpose: 'login', channel: 'sms' });
     for (let attempt = 0; attempt < 4; attempt += 1) await api.verify('9000000001', '111111');
     return api.verify('9000000001', '111111');
   },
@@ -102,15 +73,17 @@ const cases: Record<string, Case> = {
   },
   'POST /auth/logout 200': async (api) =>
     api.call('/auth/logout', { method: 'POST', token: await api.signIn(MOBILES.report) }),
-  'POST /auth/password/setup 200': (api, t) =>
+  'POST /auth/password/setup 200': async (api) =>
     post(
       api,
       '/auth/password/setup',
-      { password: 'tivoran-demo-2026', password_confirmation: 'tivoran-demo-2026' },
-      t.empty,
+      { password: 'first one', password_confirmation: 'first one' },
+      await api.signInByCode(MOBILES.leafReport),
     ),
   'POST /auth/password/setup 401': (api) =>
     post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }),
+  'POST /auth/password/setup 409': (api, t) =>
+    post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }, t.empty),
   'POST /auth/password/setup 422': (api, t) =>
     post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'different' }, t.empty),
   'POST /auth/password/change 200': (api, t) =>
@@ -182,6 +155,11 @@ const cases: Record<string, Case> = {
   },
   'POST /team/attendance/check-out 409': (api, t) =>
     api.call('/team/attendance/check-out', { method: 'POST', token: t.empty }),
+  'POST /team/attendance/check-out 422': async (api, t) => {
+    const headers = { 'Idempotency-Key': 'used for a visit first' };
+    await api.call('/team/visits', { method: 'POST', body: {}, token: t.manager, headers });
+    return api.call('/team/attendance/check-out', { method: 'POST', token: t.manager, headers });
+  },
   'GET /team/team 200': (api, t) => api.call('/team/team', { token: t.manager }),
   'POST /team/invite-user 201': (api, t) => post(api, '/team/invite-user', { mobile: '98765 11111' }, t.manager),
   'POST /team/invite-user 422': (api, t) => post(api, '/team/invite-user', { mobile: '12345' }, t.manager),
@@ -209,6 +187,28 @@ for (const [method, route] of teamOperations) {
     api.call(concrete, { method, body: method === 'GET' ? undefined : {}, token: t.noProfile });
 }
 
+// Every route refuses a request addressed to a name other than this machine's (403), and every
+// route that takes a body refuses one not declared as JSON (415). Team routes document their
+// 403 for the missing team profile as well, so the refused name is a case of its own there.
+const foreignHost: Record<string, Case> = {};
+for (const [route, methods] of Object.entries(contract.paths)) {
+  for (const [method, operation] of Object.entries(methods)) {
+    const key = `${method.toUpperCase()} ${route}`;
+    const path = `/api/v1${route.replace('{id}', '1')}`;
+    foreignHost[`${key} 403`] = (api) =>
+      api.raw({ method: method.toUpperCase(), path, headers: { Host: 'rebound.example' } });
+    if (operation.requestBody !== undefined) {
+      cases[`${key} 415`] = (api, t) =>
+        api.raw({
+          method: method.toUpperCase(),
+          path,
+          headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${t.manager}` },
+          body: '{}',
+        });
+    }
+  }
+}
+
 describe('backend contract', () => {
   let api: TestBackend;
   let tokens: Tokens;
@@ -226,7 +226,12 @@ describe('backend contract', () => {
   afterAll(() => api.close());
 
   test('every documented reply is exercised, and nothing undocumented', () => {
-    expect(Object.keys(cases).sort()).toEqual([...documented].sort());
+    expect([...new Set([...Object.keys(cases), ...Object.keys(foreignHost)])].sort()).toEqual([...documented].sort());
+  });
+
+  test.each(Object.keys(foreignHost))('%s (addressed to another name)', async (key) => {
+    const [method, route, status] = key.split(' ') as [string, string, string];
+    expectConforms(await (foreignHost[key] as Case)(api, tokens), method, route, Number(status));
   });
 
   test.each(Object.keys(cases))('%s', async (key) => {

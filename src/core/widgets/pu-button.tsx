@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { teamMetrics, textPresets, textWeights, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, textWeights, useTeamTheme, withOpacity } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
 
@@ -104,7 +104,11 @@ function KitButton({
                 styles.label,
                 kind === 'text' ? (icon ? styles.textLabelWithIcon : styles.textLabel) : styles.boxLabel,
                 compact && styles.compactLabel,
-                kind === 'text' ? styles.textPreset : kind === 'filled' ? styles.filledPreset : styles.outlinedPreset,
+                kind === 'text'
+                  ? textPresets.textButton
+                  : kind === 'filled'
+                    ? textPresets.button
+                    : styles.outlinedLabel,
                 { color: look.label },
                 labelStyle,
               ]}
@@ -158,15 +162,13 @@ const styles = StyleSheet.create({
   },
   sized: { minWidth: teamMetrics.button.minWidth, minHeight: teamMetrics.button.minHeight },
   outlined: { borderWidth: 1 },
-  icon: { marginLeft: 16, marginRight: -16 },
-  textIcon: { marginLeft: 12, marginRight: -8 },
-  label: { textAlign: 'center', marginVertical: 10 },
-  boxLabel: { marginHorizontal: 24 },
-  textLabel: { marginHorizontal: 12 },
-  textLabelWithIcon: { marginHorizontal: 16 },
-  compactLabel: { marginHorizontal: 8 },
-  filledPreset: textPresets.button,
-  outlinedPreset: { ...textPresets.button, fontWeight: textWeights.semibold },
-  textPreset: textPresets.textButton,
-  spinner: { marginVertical: 10 },
+  icon: { marginLeft: spacing.l, marginRight: -spacing.l },
+  textIcon: { marginLeft: spacing.m, marginRight: -spacing.s },
+  label: { textAlign: 'center', marginVertical: spacing.sm },
+  boxLabel: { marginHorizontal: spacing.xxl },
+  textLabel: { marginHorizontal: spacing.m },
+  textLabelWithIcon: { marginHorizontal: spacing.l },
+  compactLabel: { marginHorizontal: spacing.s },
+  outlinedLabel: { ...textPresets.button, fontWeight: textWeights.semibold },
+  spinner: { marginVertical: spacing.sm },
 });

@@ -10,8 +10,8 @@ import { renderLoadable } from '@/features/loadable';
 import type { TeamLead } from '@/features/team-business-repository';
 import { LoadErrorState } from '@/features/load-error-state';
 
-import { LeadCard, LeadListLoad } from './lead-card';
 import { leadsProvider } from './lead-queries';
+import { LeadCard, LeadListLoad } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
@@ -122,6 +122,5 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
   gap: { height: spacing.m },
-  // The gap under the button is the cards' gap and a little more.
-  newLead: { marginBottom: spacing.m + spacing.xxs },
+  newLead: { marginBottom: spacing.l },
 });

@@ -96,7 +96,7 @@ export const armKeyResultProbe = (watchMs: number) => `(() => {
   const probe = (window.keyResultProbe = { frames: [] });
   const shown = () => {
     const live = document.querySelector('[aria-live="polite"]');
-    // The topmost card's: a recycled list's page order is not its screen order.
+    // The topmost card's, by its place on the screen.
     const links = [...document.querySelectorAll('[role="link"]')];
     const top = (link) => link.getBoundingClientRect().top;
     const first = links.sort((a, b) => top(a) - top(b))[0];
@@ -125,3 +125,23 @@ export const readKeyResultProbe = `(() => {
   const first = frames.find((entry) => entry.shown === last);
   return { nextMs: frames[0].at - downAt, resultMs: first.at - downAt, shown: last };
 })()`;
+
+/** A blank page whose one button adds a line of text when pressed: the floor for a tap. */
+export const bareButtonPage =
+  '<!doctype html><meta name="viewport" content="width=device-width">' +
+  "<button onclick=\"document.body.append(Object.assign(document.createElement('p'), { textContent: 'shown' }))\">bare</button>";
+
+/** Arms one tap on the bare button: pointer-down to the frame in which its line appears. */
+export const armBareTapProbe = `(() => {
+  const probe = (window.bareProbe = {});
+  addEventListener('pointerdown', (event) => { probe.tapAt = event.timeStamp; }, { capture: true, once: true });
+  const observer = new MutationObserver(() => {
+    observer.disconnect();
+    requestAnimationFrame(() => { probe.frameAt = performance.now(); });
+  });
+  observer.observe(document.body, { childList: true });
+})()`;
+
+export const bareTapProbeDone = "window.bareProbe && typeof window.bareProbe.frameAt === 'number'";
+
+export const readBareTapProbe = '(() => window.bareProbe.frameAt - window.bareProbe.tapAt)()';

@@ -6,7 +6,8 @@
 // and the event listeners (DevTools' DOM counters), and the heap growth per round between
 // checkpoints. The anchor is round 10, measured in the same page: goals are nodes and
 // listeners within 5 % of it, a heap growth of at most 2 kB a round with `--jitless`, and,
-// with the JIT on, one that levels off (at most 2 kB a round from round 100 to 200).
+// with the JIT on, one that levels off (at most 2 kB a round from round 100 to 200;
+// `--jit-only` leaves the run without the JIT out).
 // `--snapshots` also takes a heap snapshot at round 10 and at the last round and prints the
 // detached DOM nodes each holds and what keeps them.
 import { mkdirSync } from 'node:fs';
@@ -24,6 +25,8 @@ import { detachedNodeReport, takeHeapSnapshot } from './heap-snapshot';
 
 const long = process.argv.includes('--long');
 const snapshots = process.argv.includes('--snapshots');
+// `--jit-only` leaves out the run without the JIT (a long run takes half the time).
+const jitOnly = process.argv.includes('--jit-only');
 const rounds = long ? 200 : 50;
 const checkpoints = [1, 5, 10, 25, 50, ...(long ? [100, 200] : [])];
 const anchorRound = 10;
@@ -184,16 +187,18 @@ function printRun(label: string, measured: readonly Checkpoint[]): void {
 
 runBench(async ({ browser }: BenchApp) => {
   const jitOn = await runRounds(browser, 'jit');
-  const jitless = await launchBrowser(['--js-flags=--jitless']);
-  let withoutJit: Checkpoint[];
-  try {
-    withoutJit = await runRounds(jitless, 'jitless');
-  } finally {
-    await jitless.close();
+  let withoutJit: Checkpoint[] | null = null;
+  if (!jitOnly) {
+    const jitless = await launchBrowser(['--js-flags=--jitless']);
+    try {
+      withoutJit = await runRounds(jitless, 'jitless');
+    } finally {
+      await jitless.close();
+    }
   }
   console.log(`\n${rounds} round trips through the five tabs, one sheet opened and dismissed on each that has one`);
   printRun('JIT on', jitOn);
-  printRun('--jitless', withoutJit);
+  if (withoutJit) printRun('--jitless', withoutJit);
   for (const name of missing) {
     const sheet = sheetNamed(name);
     console.log(`  not opened: ${name} (no "${sheet.opener}" button on ${sheet.tab})`);

@@ -1,7 +1,8 @@
 // npm run bench:scroll — does the 10 000-lead list scroll to its end smoothly on a mid-range
 // phone (4× CPU throttling)?
 //
-// Scrolls the Leads list by one screen every frame until its end, and prints the frames a
+// Scrolls the Leads list by one screen every frame (BENCH_SCROLL_SCREENS, a share of the
+// screen a frame, sets another speed) until its end, and prints the frames a
 // 60 Hz display would have dropped, the long tasks (over 50 ms) and the worst of them,
 // whether the end was reached within the time limit, and the wall time. The floor is the same
 // scroll, over the same distance, of a blank page holding one plain tall block, in the same
@@ -21,6 +22,7 @@ const leads = 10_000;
 const seededLeads = 8;
 const firstCard = 'Ramesh Gupta';
 const limitMs = Number(process.env.BENCH_SCROLL_LIMIT_MS ?? 300_000);
+const screensPerFrame = Number(process.env.BENCH_SCROLL_SCREENS ?? 1);
 
 async function scrollToEnd(page: Page, stepPx: number): Promise<ScrollRun> {
   await page.evaluate(startScroll(firstCard, stepPx, limitMs));
@@ -42,7 +44,7 @@ runBench(
     await signedIn(page, MOBILES.manager);
     await openTab(page, 'Leads');
     await waitForTabContent(page, 'Leads');
-    const stepPx = page.viewportSize()!.height;
+    const stepPx = Math.round(page.viewportSize()!.height * screensPerFrame);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const app = await scrollToEnd(page, stepPx);
@@ -53,9 +55,7 @@ runBench(
     await blankCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     const floor = await scrollToEnd(blank, stepPx);
 
-    console.log(
-      `\nScrolling the ${leads}-lead list to its end, one screen (${stepPx} px) a frame, at 4× CPU throttling`,
-    );
+    console.log(`\nScrolling the ${leads}-lead list to its end, ${stepPx} px a frame, at 4× CPU throttling`);
     console.log(
       `  ${''.padEnd(26)}${'dropped'.padStart(9)}${'long'.padStart(8)}${'worst'.padStart(10)}${'end'.padStart(6)}` +
         `${'wall'.padStart(9)}${'distance'.padStart(10)}`,

@@ -4,6 +4,8 @@
 //    and to the frame in which its data is on show. Goal for the first frame: ≤ 100 ms.
 // 2. Sheets: from the pointer going down on each sheet's opener to the sheet's first frame.
 //    Goal: ≤ 100 ms.
+//    Each is printed beside the floor of a tap: a bare button on a blank page of the same
+//    browser, whose press adds a line of text.
 // 3. Typing: from a keydown in a field to the next frame, beside the same in a bare <input>
 //    on a blank page of the same browser (the floor). Goal: ≤ 1.5× the floor. The fields
 //    timed are listed in `typingFields`; add one there to time it too.
@@ -18,11 +20,15 @@ import { median } from '../median';
 
 import { type BenchApp, ms, runBench } from './bench-app';
 import {
+  armBareTapProbe,
   armKeyProbe,
   armSheetProbe,
   armTabProbe,
+  bareButtonPage,
   bareInputPage,
+  bareTapProbeDone,
   keyProbeDone,
+  readBareTapProbe,
   readKeyProbe,
   readSheetProbe,
   readTabProbe,
@@ -52,7 +58,20 @@ async function throttle(page: Page, rate: number): Promise<CDPSession> {
 
 const over = (value: number, goal: number) => (value > goal ? '  over the goal' : '');
 
-async function benchTabs(page: Page): Promise<void> {
+/** Median time from a tap on a bare button on a blank page to the frame showing its effect. */
+async function tapFloor(floorPage: Page): Promise<number> {
+  await floorPage.setContent(bareButtonPage);
+  const times = [];
+  for (let run = 0; run < runs; run++) {
+    await floorPage.evaluate(armBareTapProbe);
+    await floorPage.getByRole('button', { name: 'bare' }).click();
+    await floorPage.waitForFunction(bareTapProbeDone, undefined, polling);
+    times.push(await floorPage.evaluate<number>(readBareTapProbe));
+  }
+  return median(times);
+}
+
+async function benchTabs(page: Page, floorPage: Page): Promise<void> {
   // Each visit leaves the tab before it in the bar (Home is left for Leads, and so on round).
   const order = [...tabs.slice(1), tabs[0]!];
   const times = new Map(order.map((tab) => [tab.name, { firstFrame: [] as number[], content: [] as number[] }]));
@@ -69,6 +88,7 @@ async function benchTabs(page: Page): Promise<void> {
     }
   }
   console.log(`\nTap on a tab → frame (median of ${runs}; goal for the first frame ≤ ${goalMs} ms)`);
+  console.log(`  ${'bare button on a blank page (floor)'.padEnd(36)}${ms(await tapFloor(floorPage)).padStart(7)}`);
   console.log(`  ${'tab'.padEnd(10)}${'first frame'.padStart(12)}${'data shown'.padStart(12)}`);
   for (const [name, { firstFrame, content }] of times) {
     const first = median(firstFrame);
@@ -85,8 +105,9 @@ async function timeSheetOpening(page: Page, opener: Locator): Promise<number> {
   return page.evaluate<number>(readSheetProbe);
 }
 
-async function benchSheets(page: Page): Promise<void> {
+async function benchSheets(page: Page, floorPage: Page): Promise<void> {
   console.log(`\nTap → first frame of each sheet (median of ${runs}; goal ≤ ${goalMs} ms)`);
+  console.log(`  ${'bare button on a blank page (floor)'.padEnd(18)} ${ms(await tapFloor(floorPage)).padStart(7)}`);
   for (const sheet of sheets) {
     await openTab(page, sheet.tab);
     const opener = openerOf(page, sheet);
@@ -147,7 +168,7 @@ runBench(async ({ browser }: BenchApp) => {
   await throttle(page, 4);
   await throttle(floorPage, 4);
   console.log('All at 4× CPU throttling.');
-  await benchTabs(page);
-  await benchSheets(page);
+  await benchTabs(page, floorPage);
+  await benchSheets(page, floorPage);
   await benchTyping(page, floorPage);
 });

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useAfterFirstFrame } from './use-after-first-frame';
+
 const switchMs = 220;
 const slideShare = 0.012;
 const easeOut = Easing.bezier(0, 0, 0.58, 1);
@@ -61,6 +63,10 @@ type TabLayerProps = {
 function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLayerProps) {
   const [progress] = useState(() => new Animated.Value(appear ? 0 : 1));
   const layer = useRef<View>(null);
+  // An incoming screen is built just after the frame that answers the tap (the bar's new
+  // selection, the layer starting its fade from transparent), and then at full priority, so
+  // its requests go out as early as they can. The first screen of all is built at once.
+  const built = useAfterFirstFrame(!appear);
 
   // The leaving screen is only a picture: on the web it also leaves the Tab order at once.
   useEffect(() => {
@@ -90,7 +96,7 @@ function TabLayer({ serial, leaving, appear, height, onLeft, children }: TabLaye
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[leaving ? StyleSheet.absoluteFill : styles.body, { opacity: progress, transform: [{ translateY }] }]}
     >
-      {children}
+      {built && children}
     </Animated.View>
   );
 }

@@ -97,8 +97,6 @@ test('the first tab appears in place without an animation; a switch animates bot
 test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', async () => {
   renderWithTheme(<TeamShell />);
   fireEvent.press(screen.getByRole('tab', { name: 'Leads' }));
-
-  expect(screen.getByRole('header', { name: 'My leads' })).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Leads' })).toBeSelected();
   expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
   expect(selectionClicks).toHaveBeenCalledTimes(1);
@@ -106,6 +104,10 @@ test('tapping Leads shows the leads tab after one selection click; Home leaves a
   expect(screen.getByText('Home screen', { includeHiddenElements: true })).toBeTruthy();
   expect(screen.queryByText('Home screen')).toBeNull();
   expect(mockHomeMounts).toHaveBeenCalledTimes(1);
+  // The tap's own frame shows the new selection; the screen is built right after that frame.
+  expect(screen.queryByRole('header', { name: 'My leads' })).toBeNull();
+  act(() => jest.advanceTimersByTime(20));
+  expect(screen.getByRole('header', { name: 'My leads' })).toBeTruthy();
 
   await settle(switchMs);
   expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();

@@ -1,4 +1,4 @@
-import { useId, useMemo, useState, type ReactNode } from 'react';
+import { useDeferredValue, useId, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -32,6 +32,10 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
   const keyboardInset = useKeyboardInset(screenHeight);
   const [drag] = useState(() => new Animated.Value(0));
   const titleId = useId();
+  // The sheet's frame is drawn first and its content built just after, at a lower priority
+  // that lets the frame be shown in between: a tap is answered at once however much the
+  // content takes to build.
+  const contentShown = useDeferredValue(true, false);
 
   const dragToClose = useMemo(() => {
     const settle = () => Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: true }).start();
@@ -88,7 +92,7 @@ export function PuSheetFrame({ isScrollControlled, onDismiss, children }: PuShee
               ]}
             >
               <View testID="pu-sheet-keyboard-space" style={[styles.shrink, { paddingBottom: keyboardInset }]}>
-                <SheetTitleIdContext.Provider value={titleId}>{children}</SheetTitleIdContext.Provider>
+                <SheetTitleIdContext.Provider value={titleId}>{contentShown && children}</SheetTitleIdContext.Provider>
               </View>
             </View>
           </Animated.View>

@@ -1,6 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback } from 'react';
-import { RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { spacing, useTeamTheme } from '@/core/theme';
@@ -15,16 +14,20 @@ import { leadsProvider } from './lead-queries';
 import { LeadCard, LeadListLoad } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
 import { LeadSearchBar } from './lead-search-bar';
-import { isOpenLead } from './lead-status-style';
 import { NoLeadsMatch } from './no-leads-match';
 import { LeadSearchScope, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
-// Open and closed leads end in different rows; keeping them in separate pools means a
-// recycled card keeps its shape and only its texts change.
-const leadRowType = (lead: TeamLead) => (isOpenLead(lead.status) ? 'open' : 'closed');
-const noKeptPosition = { disabled: true };
+// The first render builds no more cards than can fill the window (a closed lead without
+// contact line is the shortest, with the gap under it); the list adds more once laid out.
+const LEAST_CARD_HEIGHT = 110;
+// Screens of cards kept built around the visible one (the default is 21), and cards built per
+// batch (the default is 10) every frame or so while scrolling: a fast scroll is answered in
+// small steps instead of long tasks, and a long list holds few rows.
+const WINDOW_SCREENS = 5;
+const BATCH_CARDS = 6;
+const BATCH_MS = 16;
 
 /** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
@@ -63,9 +66,8 @@ function LeadList({ leads, onRefresh }: LeadListProps) {
 }
 
 /**
- * Recycling: the list builds about a screenful of cards and, as it scrolls, fills the cards
- * that leave the view with the leads that come into it, so a long list costs what a
- * screenful does. It always scrolls, so an empty or short list can be pulled. Memoised: a
+ * Virtualised, so that a long list costs what a screenful does; rows off the screen are taken
+ * out of the page. It always scrolls, so an empty or short list can be pulled. Memoised: a
  * keystroke re-renders only the search field until the narrowed list is ready.
  */
 const LeadRows = memo(function LeadRows({
@@ -75,17 +77,19 @@ const LeadRows = memo(function LeadRows({
   onRefresh,
 }: LeadListProps & { shown: readonly TeamLead[]; onClear: () => void }) {
   const { tokens } = useTeamTheme();
+  const { height } = useWindowDimensions();
   markTiming('leads list render');
   return (
     <LeadListLoad.Provider value={leads}>
-      <FlashList
+      <FlatList
         data={shown}
         keyExtractor={leadKey}
         renderItem={renderLead}
-        getItemType={leadRowType}
-        // A search replaces the rows under the field: the list stays at its offset (the top,
-        // with the field in view) instead of following a card that was on screen.
-        maintainVisibleContentPosition={noKeptPosition}
+        initialNumToRender={Math.ceil(height / LEAST_CARD_HEIGHT)}
+        windowSize={WINDOW_SCREENS}
+        maxToRenderPerBatch={BATCH_CARDS}
+        updateCellsBatchingPeriod={BATCH_MS}
+        removeClippedSubviews
         // Elements, not components: the header is kept, with the focus in its field, as the
         // list narrows. Without a filter the narrowed list is the loaded one itself.
         ListHeaderComponent={

@@ -45,7 +45,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [iconSets] }],
+      // The web build leaves these out (metro.config.js, src/core/animated-list-left-out.tsx).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Left out of the web build: wrap the list with Animated.createAnimatedComponent.',
+        })),
+      ],
+    },
   },
   {
     // The modules that run before the sign-in screen shows. An index brings everything it

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
 /** Shown while a session is restored or a sign-in is in flight. */
 export function Splash() {
@@ -18,6 +18,6 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   title: { fontWeight: '800' },
 });

@@ -4,11 +4,12 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { useRead } from '@/core/container';
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
 import { PuFilledButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuIcon } from '@/core/widgets/pu-icon';
+import { useForgetFocusOnUnmount } from '@/core/widgets/use-forget-focus-on-unmount';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
@@ -32,6 +33,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
   // Two changes can arrive before `busy` renders; the ref keeps it to one verification.
   const inFlight = useRef(false);
   const mounted = useMountedRef();
+  useForgetFocusOnUnmount();
 
   async function verify(text: string) {
     if (inFlight.current) return;
@@ -118,8 +120,14 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
-  column: { width: '100%', maxWidth: 440, gap: 18, alignItems: 'stretch' },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.huge,
+    paddingBottom: spacing.xxl,
+  },
+  column: { width: '100%', maxWidth: 440, gap: spacing.l, alignItems: 'stretch' },
   badge: {
     alignSelf: 'center',
     width: 80,
@@ -130,10 +138,8 @@ const styles = StyleSheet.create({
   },
   heading: { textAlign: 'center', fontWeight: '800', lineHeight: 30 },
   code: {
+    ...textPresets.codeDigits,
     textAlign: 'center',
-    fontSize: 28,
-    fontWeight: '700',
-    letterSpacing: 12,
     borderRadius: teamMetrics.input.radius,
     borderWidth: teamMetrics.input.focusedBorderWidth,
     padding: teamMetrics.input.padding,

@@ -12,7 +12,7 @@ const iconSets = {
 const signInPath = [
   'src/core/*.{ts,tsx}',
   'src/core/{api,palette,storage,theme,utils}/**',
-  'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}.{ts,tsx}',
+  'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}{,.web,.native}.{ts,tsx}',
   'src/core/widgets/icon-font/**',
   'src/features/auth/**',
   'src/main/**',

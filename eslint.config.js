@@ -68,6 +68,33 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { paths: signInPathIndexes, patterns: [iconSets] }] },
   },
   {
+    // The layers: main builds on features, features on core, never the other way round.
+    files: ['src/**'],
+    settings: {
+      // Resolves the @/ alias, so that the layer rule sees where an import leads.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: ['./src/features', './src/main'],
+              message: 'core is the base layer: it imports nothing from features or main.',
+            },
+            {
+              target: './src/features',
+              from: './src/main',
+              message: 'features import nothing from main (start-up, the app root, the shell).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories run before imports, so they load modules with require().
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

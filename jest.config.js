@@ -14,8 +14,6 @@ const paperModules = {
 };
 
 module.exports = {
-  // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.
-  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

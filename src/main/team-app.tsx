@@ -7,10 +7,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TeamThemeProvider, textPresets, useTeamTheme } from '@/core/theme';
 import { TeamOtpScreen } from '@/features/auth/screens';
+import type { TeamStackParams } from '@/features/auth/team-stack-params';
 
 import { BannerHeader } from './banner-header';
 import { navigationTheme } from './navigation-theme';
-import type { TeamStackParams } from './team-stack-params';
 import { TeamGate } from './team-gate';
 
 const appTitle = 'Tivoran Team';

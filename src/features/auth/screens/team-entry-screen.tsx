@@ -16,7 +16,7 @@ import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
 import { keepMobileCharacters } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 // Resolves when the page showing this screen is on top again (the pushed page closed).
 function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {

@@ -13,7 +13,7 @@ import { useForgetFocusOnUnmount } from '@/core/widgets/use-forget-focus-on-unmo
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
 

@@ -12,7 +12,7 @@ const iconSets = {
 const signInPath = [
   'src/core/*.{ts,tsx}',
   'src/core/{api,palette,storage,theme,utils}/**',
-  'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}.{ts,tsx}',
+  'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}{,.web,.native}.{ts,tsx}',
   'src/core/widgets/icon-font/**',
   'src/features/auth/**',
   'src/main/**',
@@ -45,7 +45,18 @@ module.exports = defineConfig([
   },
   {
     files: ['src/**'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [iconSets] }],
+      // The web build leaves these out (metro.config.js, src/core/animated-list-left-out.tsx).
+      'no-restricted-properties': [
+        'error',
+        ...['FlatList', 'SectionList'].map((property) => ({
+          object: 'Animated',
+          property,
+          message: 'Left out of the web build: wrap the list with Animated.createAnimatedComponent.',
+        })),
+      ],
+    },
   },
   {
     // The modules that run before the sign-in screen shows. An index brings everything it

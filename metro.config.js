@@ -1,10 +1,13 @@
-// Expo's Metro set-up with three changes:
+// Expo's Metro set-up with four changes:
 // - Paper's default icon module is replaced by the app's own (src/core/widgets/pu-paper-icon),
 //   so no code path reaches the full MaterialCommunityIcons glyph map and font.
 // - The sign-in screens import Paper's components by their module path in the web build
 //   (`react-native-paper/lib/module/...`), so the first web script holds only those. Native
 //   builds read Paper from its sources (its `react-native` entry), so there the same path
 //   leads to the source module: one copy of Paper, and of its theme context, per platform.
+// - On the web, react-native-web's Animated.FlatList and Animated.SectionList are a stand-in
+//   (src/core/animated-list-left-out.tsx): Animated imports them eagerly, which would bring
+//   FlatList and VirtualizedList into the first web script; the app animates no list.
 // - The transform cache is keyed by the backend origin, which is inlined into the bundle at
 //   build time: a cached transform made for another origin is never reused.
 const path = require('node:path');
@@ -18,14 +21,20 @@ const appPaperIcon = path.join(__dirname, 'src', 'core', 'widgets', 'pu-paper-ic
 
 const paperWebModule = 'react-native-paper/lib/module/';
 
+const animatedList =
+  /[\\/]react-native-web[\\/]dist[\\/](cjs[\\/])?vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/;
+const animatedListLeftOut = path.join(__dirname, 'src', 'core', 'animated-list-left-out.tsx');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const request =
     platform !== 'web' && moduleName.startsWith(paperWebModule)
       ? `react-native-paper/src/${moduleName.slice(paperWebModule.length)}`
       : moduleName;
   const resolution = context.resolveRequest(context, request, platform);
-  if (resolution.type === 'sourceFile' && paperDefaultIcon.test(resolution.filePath)) {
-    return { type: 'sourceFile', filePath: appPaperIcon };
+  if (resolution.type !== 'sourceFile') return resolution;
+  if (paperDefaultIcon.test(resolution.filePath)) return { type: 'sourceFile', filePath: appPaperIcon };
+  if (platform === 'web' && animatedList.test(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: animatedListLeftOut };
   }
   return resolution;
 };

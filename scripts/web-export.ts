@@ -15,6 +15,9 @@ const builtInOrigin = 'http://127.0.0.1:8787';
 // A string literal that is a bare loopback origin, as the inlined configuration leaves it.
 const loopbackOriginLiteral = /["'`](http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?)["'`]/g;
 
+/** Expo's tree shaking, on for every web export (the blank app of the start-up bench too). */
+export const webExportFlags = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 export function exportWeb({
   root,
   outputDir,
@@ -33,8 +36,7 @@ export function exportWeb({
     env: {
       ...process.env,
       EXPO_PUBLIC_API_ORIGIN: origin,
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      ...webExportFlags,
       CI: '1',
       ...env,
     },

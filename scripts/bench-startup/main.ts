@@ -1,21 +1,26 @@
-// Start-up weight of the web export next to a blank Expo app of the same versions: cold loads
-// at 1x and 4x CPU, printed side by side with medians and ratios. `--reuse` keeps earlier
-// builds when they are there; `--loads N` changes the number of loads (15).
+// Start-up weight of the web export next to a blank Expo app of the same versions and export
+// flags: cold loads at 1x and 4x CPU, printed side by side with medians and ratios, and the
+// Android bundles of both. `--reuse` keeps earlier builds when they are there; `--loads N`
+// changes the number of loads (15).
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { launchBrowser } from '../../e2e/browser';
 import { checkBundleOrigin, exportWeb } from '../web-export';
-import { exportBlankApp } from './blank-app';
+import { androidBundleBytes, exportAndroid } from './android-bundle';
+import { exportBlankApp, layOutBlankApp } from './blank-app';
 import { type ColdLoad, coldLoad } from './measure';
-import { printTable, type Side } from './report';
+import { printAndroidBundles, printTable, type Side } from './report';
 import { serveStatic } from './static-server';
 
 const root = path.resolve(__dirname, '..', '..');
 const work = path.join(os.tmpdir(), 'tivoran-bench-startup');
 const appDir = path.join(work, 'app-dist');
 const blankDir = path.join(work, 'blank-dist');
+const blankFolder = path.join(work, 'blank-app');
+const appAndroidDir = path.join(work, 'app-android');
+const blankAndroidDir = path.join(work, 'blank-android');
 // The backend origin the bench build is made for. Nothing is asked of it before the sign-in
 // screen shows, so both builds are served on free ports of their own.
 const appOrigin = 'http://127.0.0.1:8790';
@@ -30,10 +35,16 @@ const loads = Number(option('--loads') ?? 15);
 const slowdowns = [1, 4];
 
 async function main(): Promise<void> {
-  if (reuse && existsSync(appDir)) checkBundleOrigin(appDir, appOrigin);
+  const kept = (dir: string) => reuse && existsSync(dir);
+  if (kept(appDir)) checkBundleOrigin(appDir, appOrigin);
   else exportWeb({ root, outputDir: appDir, origin: appOrigin });
-  if (!(reuse && existsSync(blankDir)))
-    exportBlankApp({ root, folder: path.join(work, 'blank-app'), outputDir: blankDir });
+  if (!kept(appAndroidDir))
+    exportAndroid({ root, outputDir: appAndroidDir, env: { EXPO_PUBLIC_API_ORIGIN: appOrigin } });
+  if (!(kept(blankDir) && kept(blankAndroidDir))) {
+    layOutBlankApp({ root, folder: blankFolder });
+    exportBlankApp({ folder: blankFolder, outputDir: blankDir });
+    exportAndroid({ root: blankFolder, outputDir: blankAndroidDir });
+  }
 
   const app = await serveStatic(appDir);
   const blank = await serveStatic(blankDir);
@@ -57,6 +68,7 @@ async function main(): Promise<void> {
       process.stdout.write(`${slowdown}x CPU: ${loads} loads of each done\n`);
     }
     printTable(sides, slowdowns, loads);
+    printAndroidBundles(androidBundleBytes(appAndroidDir), androidBundleBytes(blankAndroidDir));
   } finally {
     await browser.close();
     await Promise.all([app.close(), blank.close()]);

@@ -1,13 +1,18 @@
 // One cold load of a page in a fresh browser context at the phone viewport: when the first
-// contentful paint came, when the text "Team sign in" was first painted, and which files
-// had been fetched by then.
+// contentful paint came, when the text "Team sign in" was first painted, how long scripts
+// had run by then, and which files had been fetched by then.
 import type { Browser } from 'playwright-core';
 
+import { type TraceEvent, scriptTimeBeforeMark, scriptTraceCategories } from './script-time';
+
 export const signInText = 'Team sign in';
+const signInVisibleMark = 'team-sign-in-visible';
 
 export type ColdLoad = {
   firstContentfulPaintMs: number;
   signInVisibleMs: number;
+  /** Main-thread script time until the text showed. */
+  scriptBeforeSignInMs: number;
   /** Paths of the scripts whose download had finished when the text showed. */
   scriptsBeforeSignIn: string[];
   /** Paths of the fonts fetched until the network went quiet. */
@@ -22,7 +27,10 @@ const watchForText = `
   const observer = new MutationObserver(() => {
     if (!found()) return;
     observer.disconnect();
-    requestAnimationFrame(() => { window.signInVisibleAt = performance.now(); });
+    requestAnimationFrame(() => {
+      window.signInVisibleAt = performance.now();
+      performance.mark(${JSON.stringify(signInVisibleMark)});
+    });
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 `;
@@ -54,10 +62,13 @@ export async function coldLoad(browser: Browser, url: string, cpuSlowdown: numbe
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     await page.addInitScript(watchForText);
+    await browser.startTracing(page, { categories: scriptTraceCategories });
     await page.goto(url);
     await page.waitForFunction("typeof window.signInVisibleAt === 'number'", undefined, { timeout: 60_000 });
     await page.waitForLoadState('networkidle');
-    return await page.evaluate<ColdLoad>(readTimings);
+    const timings = await page.evaluate<Omit<ColdLoad, 'scriptBeforeSignInMs'>>(readTimings);
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    return { ...timings, scriptBeforeSignInMs: scriptTimeBeforeMark(trace.traceEvents, signInVisibleMark) };
   } finally {
     await context.close();
   }

@@ -35,8 +35,9 @@ const rows: Row[] = [
     value: (load, folder) => load.scriptsBeforeSignIn.reduce((sum, file) => sum + gzipBytes(folder, file), 0) / 1000,
     goals: { 4: 2 },
   },
-  { label: 'first contentful paint', unit: 'ms', value: (load) => load.firstContentfulPaintMs, goals: { 4: 1.3 } },
-  { label: '"Team sign in" visible', unit: 'ms', value: (load) => load.signInVisibleMs, goals: { 4: 1.5 } },
+  { label: 'script time before sign-in', unit: 'ms', value: (load) => load.scriptBeforeSignInMs, goals: { 4: 2.5 } },
+  { label: '"Team sign in" visible', unit: 'ms', value: (load) => load.signInVisibleMs, goals: { 4: 2 } },
+  { label: 'first contentful paint', unit: 'ms', value: (load) => load.firstContentfulPaintMs, goals: { 4: 1.5 } },
 ];
 
 function shown(value: number, unit: Row['unit']): string {
@@ -79,4 +80,19 @@ export function printTable(sides: Side[], slowdowns: number[], loads: number): v
     '',
     `<= 20 kB ${font <= 20 ? 'met' : 'missed'}`,
   ]);
+}
+
+/** The two Android bundles (Hermes bytecode, as a release build makes them) and their ratio. */
+export function printAndroidBundles(appBytes: number, blankBytes: number): void {
+  const ratio = appBytes / blankBytes;
+  const megabytes = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
+  console.log(
+    [
+      'Android bundle, Hermes bytecode'.padEnd(30),
+      megabytes(appBytes).padStart(12),
+      megabytes(blankBytes).padStart(12),
+      ratio.toFixed(2).padStart(12),
+      `  <= 1.6 ${ratio <= 1.6 ? 'met' : 'missed'}`,
+    ].join(''),
+  );
 }

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, type TextStyle } from 'react-native';
 import { Button, type ButtonProps } from 'react-native-paper';
 
 import { teamMetrics, textPresets, textWeights, useTeamTheme } from '@/core/theme';
@@ -39,7 +39,7 @@ export function PuFilledButton({
       // A busy button keeps its fill, so the white spinner stays visible; only an idle disabled one greys out.
       style={[styles.sized, busy && { backgroundColor: tokens.mainAction }, style]}
       contentStyle={[styles.content, contentStyle]}
-      labelStyle={[styles.filledLabel, labelStyle]}
+      labelStyle={[styles.filledLabel, wrappingLabel, labelStyle]}
       {...rest}
     >
       {busy ? <ActivityIndicator size="small" color={tokens.onMainAction} /> : children}
@@ -55,16 +55,35 @@ export function PuOutlinedButton({ style, contentStyle, labelStyle, ...rest }: P
       mode="outlined"
       style={[styles.sized, { borderColor: tokens.outlineVariant }, style]}
       contentStyle={[styles.content, contentStyle]}
-      labelStyle={[styles.outlinedLabel, labelStyle]}
+      labelStyle={[styles.outlinedLabel, wrappingLabel, labelStyle]}
       {...rest}
     />
   );
 }
 
-/** A light inline action, e.g. the trailing action of a section heading. */
-export function PuTextButton({ labelStyle, ...rest }: PuButtonProps) {
-  return <Button mode="text" labelStyle={[styles.textLabel, labelStyle]} {...rest} />;
+/**
+ * A light inline action, e.g. the trailing action of a section heading. It looks as compact
+ * as a text button does, but takes taps over the whole of a 48-high target.
+ */
+export function PuTextButton({ labelStyle, style, contentStyle, ...rest }: PuButtonProps) {
+  return (
+    <Button
+      mode="text"
+      style={[styles.textTarget, style]}
+      contentStyle={[styles.textContent, contentStyle]}
+      labelStyle={[styles.textLabel, wrappingLabel, labelStyle]}
+      {...rest}
+    />
+  );
 }
+
+// Paper draws a label on one line, cut with an ellipsis. The web lets it wrap instead, so a
+// zoomed page shows the whole label; on a phone the rows around buttons stack to make room.
+const wrappingLabel: TextStyle | null = Platform.OS === 'web' ? ({ whiteSpace: 'normal' } as TextStyle) : null;
+
+const targetSize = 48;
+// A text button's own height: its label's line of 20 between margins of 9.
+const textButtonHeight = 38;
 
 const styles = StyleSheet.create({
   sized: { borderRadius: teamMetrics.button.radius, minWidth: teamMetrics.button.minWidth },
@@ -72,4 +91,7 @@ const styles = StyleSheet.create({
   filledLabel: textPresets.button,
   outlinedLabel: { ...textPresets.button, fontWeight: textWeights.semibold },
   textLabel: textPresets.textButton,
+  // The target grows to 48 while its place in the layout stays the button's own height.
+  textContent: { minHeight: targetSize },
+  textTarget: { marginVertical: (textButtonHeight - targetSize) / 2 },
 });

@@ -19,7 +19,7 @@ test('pulses while shown and stops its loop when removed', () => {
     width: '100%',
     height: 80,
     borderRadius: 8,
-    backgroundColor: PartnerTheme.light.tokens.inputFill,
+    backgroundColor: PartnerTheme.light.tokens.placeholder,
   });
 
   view.unmount();

@@ -1,14 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/core/theme';
 import {
   PuDropdown,
   PuErrorLine,
   PuFilledButton,
   PuSheetForm,
+  PuSheetNote,
   PuSheetTitle,
-  PuText,
   PuTextInput,
 } from '@/core/widgets';
 
@@ -39,12 +37,8 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
 
   return (
     <PuSheetForm>
-      <View>
-        <PuSheetTitle>Submit expense</PuSheetTitle>
-        <PuText preset="detail" muted style={styles.subheading}>
-          Your manager reviews it before finance processes it.
-        </PuText>
-      </View>
+      <PuSheetTitle>Submit expense</PuSheetTitle>
+      <PuSheetNote>Your manager reviews it before finance processes it.</PuSheetNote>
       <PuDropdown label="Type" items={expenseTypes} value={selectedType} onChange={setSelectedType} />
       <PuTextInput
         label="Amount (₹)"
@@ -61,7 +55,3 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
     </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  subheading: { marginTop: spacing.xxs },
-});

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTeamTheme } from '@/core/theme';
+import { backendLines, spacing, useTeamTheme } from '@/core/theme';
 import { joinPresent, timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill, PuText, toneColor } from '@/core/widgets';
+import { PuCard, PuStatusPill, PuText, PuTrailingRow, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
@@ -26,13 +26,12 @@ export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
   return (
     <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
       <View style={styles.column}>
-        <View style={styles.heading}>
-          <PuText preset="title" style={styles.name}>
+        <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
+          <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
             {lead.name}
           </PuText>
-          <PuStatusPill label={label} tone={tone} />
-        </View>
-        <PuText preset="body" muted>
+        </PuTrailingRow>
+        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
           {contactLine(lead)}
         </PuText>
         <PuText preset="small" muted>
@@ -46,6 +45,4 @@ export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: spacing.xxs },
-  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.s },
-  name: { flex: 1 },
 });

@@ -30,6 +30,9 @@ export const longTexts = {
 /** Every amount of the fixture, in paise: fourteen digits, lakhs of crores of rupees. */
 export const hugeMinor = 98_765_432_101_234;
 
+/** Every target's percentage of the fixture. */
+export const hugePercent = 123_456;
+
 /** Stretches the seeded records in place: every name, title and place long, every amount huge. */
 export function stretchTexts(store: Store): void {
   const t = longTexts;
@@ -60,7 +63,7 @@ export function stretchTexts(store: Store): void {
   for (const target of store.targets) {
     target.title = t.title;
     target.targetValue = hugeMinor;
-    target.percent = 123_456;
+    target.percent = hugePercent;
   }
   for (const incentive of store.incentives) {
     incentive.rule = t.rule;

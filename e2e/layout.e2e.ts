@@ -8,7 +8,7 @@ import { describe, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { hugeMinor, longTexts } from '../dev-backend/long-texts';
+import { hugeMinor, hugePercent, longTexts } from '../dev-backend/long-texts';
 import { inr } from '../src/core/utils/format';
 import { type SheetEntry, dismissSheet, openSheet, openTab, sheetsOf, tabs, waitForTabContent } from './app-map';
 import { browserLifecycle } from './lifecycle';
@@ -79,7 +79,7 @@ class Findings {
   async check(page: Page, what: string): Promise<void> {
     await untilStill(page);
     const found = await layoutFaults(page, {
-      longTexts: this.long ? [...Object.values(longTexts), inr(hugeMinor)] : [],
+      longTexts: this.long ? [...Object.values(longTexts), inr(hugeMinor), `${hugePercent}%`] : [],
       zoomed: this.frame.zoom > 1,
     });
     this.faults.push(...found.map((fault) => `${what}: ${fault}`));

@@ -38,4 +38,7 @@ function BackControl(props: HeaderBackButtonProps) {
   return <HeaderBackButton {...props} style={styles.target} />;
 }
 
-const styles = StyleSheet.create({ target: { minWidth: 48, minHeight: 48, justifyContent: 'center' } });
+// The bar keeps a fixed room for its back control: the target takes that room, not more.
+const styles = StyleSheet.create({
+  target: { minWidth: 48, minHeight: 48, marginHorizontal: 2, justifyContent: 'center', alignItems: 'center' },
+});

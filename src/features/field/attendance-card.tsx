@@ -52,7 +52,7 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
 }
 
 // Room for the longer label, "Check out", with the button's own padding, at the default text size.
-const leastActionWidth = 136;
+const leastActionWidth = 150;
 
 const styles = StyleSheet.create({
   times: { marginTop: spacing.sm, minHeight: 20 },

@@ -3,18 +3,22 @@ import { Pressable, Text, View } from 'react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
 import { AppContainer, AppContainerProvider } from '@/core/container';
+import { settle } from '@/testing/settle';
 
 import {
   type Loadable,
   leadsProvider,
   renderLoadable,
   teamRepositoryProvider,
+  useEndVisits,
   useInvalidate,
   useProvider,
   valueOrNone,
 } from './team-business-providers';
 import { type BusinessApi, TeamLead, TeamRepository } from './team-business-repository';
 import { TeamQueryClientProvider } from './team-query-client';
+
+jest.useFakeTimers();
 
 type PendingRequest = { path: string; resolve: (reply: JsonObject) => void; reject: (error: unknown) => void };
 
@@ -54,6 +58,16 @@ function RefreshButton() {
   );
 }
 
+// What the shell does when the shown tab changes.
+function NextTabButton() {
+  const endVisits = useEndVisits();
+  return (
+    <Pressable accessibilityRole="button" onPress={endVisits}>
+      <Text>Next tab</Text>
+    </Pressable>
+  );
+}
+
 function Screen({ watchers }: { watchers: string[] }) {
   return (
     <AppContainerProvider container={container}>
@@ -63,6 +77,7 @@ function Screen({ watchers }: { watchers: string[] }) {
             <LeadNames key={label} label={label} />
           ))}
           <RefreshButton />
+          <NextTabButton />
         </View>
       </TeamQueryClientProvider>
     </AppContainerProvider>
@@ -81,11 +96,6 @@ async function answer(index: number, names: string[]) {
 
 async function fail(index: number, error: unknown) {
   await act(async () => (requests[index] as PendingRequest).reject(error));
-}
-
-// Lets pending notifications and the disposal of unwatched providers run.
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 const refresh = () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
@@ -164,6 +174,40 @@ test('invalidating a provider just left, before its disposal, still makes the ne
   expect(screen.getByText('A: loading | kept none')).toBeTruthy();
   await settle();
   expect(requests).toHaveLength(2);
+});
+
+test('a watcher replaced in the same commit by another is one continuous watch: no request, and refreshes reach it', async () => {
+  const view = show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  view.rerender(<Screen watchers={['B']} />);
+  expect(screen.getByText('B: Asha | kept Asha')).toBeTruthy();
+  await settle();
+  expect(requests).toHaveLength(1);
+
+  refresh();
+  await answer(1, ['Ravi']);
+  expect(await screen.findByText('B: Ravi | kept Ravi')).toBeTruthy();
+});
+
+test('after a tab change a new watcher fetches afresh while the leaving one keeps its value, and only the new visit refreshes', async () => {
+  const view = show(['A']);
+  await answer(0, ['Asha']);
+  await screen.findByText('A: Asha | kept Asha');
+
+  fireEvent.press(screen.getByRole('button', { name: 'Next tab' }));
+  view.rerender(<Screen watchers={['A', 'B']} />);
+  expect(screen.getByText('B: loading | kept none')).toBeTruthy();
+  await answer(1, ['Ravi']);
+  await screen.findByText('B: Ravi | kept Ravi');
+
+  refresh();
+  await settle();
+  expect(requests).toHaveLength(3);
+  await answer(2, ['Ravi', 'Meera']);
+  expect(await screen.findByText('B: Ravi,Meera | kept Ravi,Meera')).toBeTruthy();
+  expect(screen.getByText('A: Asha | kept Asha')).toBeTruthy();
 });
 
 test('a reply that arrives after its watcher left is dropped', async () => {

@@ -6,9 +6,13 @@ import { ApiException, RecordFormatError } from '@/core/api';
 import { PuErrorLine, PuFilledButton, PuTextInput, showPuSheet, usePuSheet } from '@/core/widgets';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { leadJson } from '@/testing/team-business-json';
 
-import { leadsProvider, teamDashboardProvider, teamRepositoryProvider, useProvider } from './team-business-providers';
+import { useProvider } from './data-provider';
+import { teamDashboardProvider } from './home/home-queries';
+import { leadsProvider } from './leads/lead-queries';
+import { teamRepositoryProvider } from './team-repository-provider';
 import { useTeamMutation } from './team-mutation';
 
 jest.mock('expo-haptics');
@@ -72,7 +76,6 @@ async function openSheet(save: ScriptedReply) {
 
 const saveButton = () => screen.getByRole('button', { name: 'Save' });
 const dismiss = () => fireEvent.press(screen.getByRole('button', { name: 'Dismiss' }));
-const settle = () => act(async () => jest.runOnlyPendingTimers());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,7 +5,7 @@ import { ApiException } from '@/core/api';
 import { type ReadProvider, useAppContainer } from '@/core/container';
 import { crashReporterProvider, haptics, reportFault } from '@/core/utils';
 
-import { type DataProvider, invalidateProvider } from './team-business-providers';
+import { type DataProvider, invalidateProvider } from './data-provider';
 
 export type TeamMutationOptions<TInput, TResult> = {
   /**
@@ -46,7 +46,8 @@ export type TeamMutation<TInput, TResult> = {
  *
  *     export const useCreateLead = () =>
  *       useTeamMutation({
- *         write: (read, input: NewLead) => read(teamRepositoryProvider).createLead(input),
+ *         write: (read, input: Parameters<TeamRepository['createLead']>[0]) =>
+ *           read(teamRepositoryProvider).createLead(input),
  *         invalidates: [leadsProvider, teamDashboardProvider],
  *       });
  *

@@ -7,8 +7,9 @@ import { queryClientSlotProvider } from './query-client-slot';
 
 /**
  * The query client behind the data providers. Its defaults give the provider semantics
- * the screens rely on: no retries, failures (not pauses) when offline, a cached result
- * serving later watchers, and the cache dropped when the last watcher goes; writes alike.
+ * the screens rely on: no retries, failures (not pauses) when offline, and a cached result
+ * serving later watchers of the same visit (data-provider.ts decides when a watcher starts
+ * afresh); a result nobody watches any more is freed at once. Writes alike.
  */
 export const queryClientProvider = appProvider(
   'queryClient',

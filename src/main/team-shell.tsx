@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,8 +12,9 @@ import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
-import { useDropProviders } from '@/features/team-business-providers';
+import { useEndVisits } from '@/features/data-provider';
 
+import { useStopHoverTracking } from './stop-hover-tracking';
 import { TabSwitcher } from './tab-switcher';
 
 type Tab = { label: string; icon: PuIconName; selectedIcon: PuIconName };
@@ -33,18 +34,20 @@ export function TeamShell() {
   const label = labelFit((useWindowDimensions().width - left - right) / tabs.length);
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
-  const dropProviders = useDropProviders();
+  const endVisits = useEndVisits();
+  const tabList = useRef<View>(null);
+  useStopHoverTracking(tabList);
 
   const open = useCallback(
     (index: number) => {
       if (index === current) return;
       haptics.selection();
-      // The leaving screen stays on show for its exit, still watching its providers; drop
-      // them first so the incoming tab fetches afresh even where the two share one.
-      dropProviders();
+      // The leaving screen stays on show for its exit, still watching its providers; end
+      // their visits first so the incoming tab fetches afresh even where the two share one.
+      endVisits();
       setCurrent(index);
     },
-    [current, dropProviders],
+    [current, endVisits],
   );
 
   // The tab's screen is the page's main landmark; the tab bar, a navigation landmark holding
@@ -72,7 +75,7 @@ export function TeamShell() {
           },
         ]}
       >
-        <View accessibilityRole="tablist" style={styles.tabs}>
+        <View ref={tabList} accessibilityRole="tablist" style={styles.tabs}>
           {tabs.map((tab, index) => (
             <TabItem key={tab.label} tab={tab} label={label} selected={index === current} onPress={() => open(index)} />
           ))}

@@ -29,3 +29,5 @@ export { PuTrailingRow, type PuTrailingRowProps } from './pu-trailing-row';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
 export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
 export { tint, toneColor, toneOf, type ToneTable } from './tone';
+export { type FieldText, useFieldText } from './use-field-text';
+export { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';

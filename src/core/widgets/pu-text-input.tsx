@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';
 
 export type PuTextInputProps = Omit<
   TextInputProps,
@@ -39,9 +40,11 @@ export function PuTextInput({
   const { tokens, paper } = useTeamTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  // Followed only for an uncontrolled input, so that its label stays up once typed in.
-  const [typed, setTyped] = useState(defaultValue ?? '');
-  const floated = focused || (value ?? typed) !== '';
+  useForgetFocusOnUnmount();
+  // Followed only for an uncontrolled input, so that its label stays up once typed in. Only
+  // whether it holds text is kept: a keystroke that leaves that alone re-renders nothing.
+  const [filled, setFilled] = useState((defaultValue ?? '') !== '');
+  const floated = focused || (value === undefined ? filled : value !== '');
   const accent = focused ? tokens.brandGreen : tokens.mutedText;
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 
@@ -76,7 +79,7 @@ export function PuTextInput({
             value={value}
             defaultValue={defaultValue}
             onChangeText={(text) => {
-              setTyped(text);
+              setFilled(text !== '');
               onChangeText?.(text);
             }}
             placeholder={floated ? hint : undefined}

@@ -1,7 +1,7 @@
 import { useTeamTheme } from '@/core/theme';
 import { PuFilledButton, PuSheetForm, PuSheetNote, PuSheetTitle, PuTextButton } from '@/core/widgets';
 
-import { useSignOut } from './use-sign-out';
+import { useSignOut } from './account-queries';
 
 /**
  * Confirms signing out. Once the sign-out has ended, either way, the sheet closes itself:

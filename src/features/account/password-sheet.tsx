@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { spacing, useTeamTheme } from '@/core/theme';
 import { PuErrorLine, PuFilledButton, PuIcon, PuSheetForm, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
-import { useChangePassword, useSetupPassword } from './password-mutations';
+import { useChangePassword, useSetupPassword } from './account-queries';
 
 const minLength = 6;
 

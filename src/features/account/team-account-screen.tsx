@@ -3,8 +3,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '@/core/theme';
 import { PuActionTile, PuSection, PuSkeleton, PuText, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import { renderLoadable, teamMeProvider, useProvider } from '@/features/team-business-providers';
+import { useProvider } from '@/features/data-provider';
+import { renderLoadable } from '@/features/loadable';
 
+import { teamMeProvider } from './account-queries';
 import { LogoutSheet } from './logout-sheet';
 import { PasswordSheet } from './password-sheet';
 import { ProfileCard } from './profile-card';

@@ -13,7 +13,7 @@ import {
 import type { AttendanceDay } from '@/features/team-business-repository';
 
 import { attendanceState } from './attendance-state';
-import { useCheckIn, useCheckOut } from './use-attendance-check';
+import { useCheckIn, useCheckOut } from './field-queries';
 
 /** Today's attendance: its state, the check-in and check-out times, and the two actions. */
 export function AttendanceCard({ day }: { day: AttendanceDay | null }) {

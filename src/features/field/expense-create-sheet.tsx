@@ -12,7 +12,7 @@ import {
 
 import { type ExpenseType, expenseTypes } from './expense-types';
 import { paiseOf } from './rupee-amount';
-import { useCreateExpense } from './use-create-expense';
+import { useCreateExpense } from './field-queries';
 
 /** The form of an expense claim: its kind, the amount in rupees and an optional note. */
 export function ExpenseCreateSheet({ close }: { close: () => void }) {

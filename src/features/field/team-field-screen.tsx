@@ -2,17 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
 import { PuEmpty, PuSection, PuSkeleton, PuTextButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import {
-  attendanceProvider,
-  type DataProvider,
-  expensesProvider,
-  renderLoadable,
-  useInvalidate,
-  useProvider,
-  visitsProvider,
-} from '@/features/team-business-providers';
+import { type DataProvider, useInvalidate, useProvider } from '@/features/data-provider';
 import { LoadErrorState } from '@/features/load-error-state';
+import { renderLoadable } from '@/features/loadable';
 
+import { attendanceProvider, expensesProvider, visitsProvider } from './field-queries';
 import { AttendanceCard } from './attendance-card';
 import { ExpenseCreateSheet } from './expense-create-sheet';
 import { ExpenseRow } from './expense-row';

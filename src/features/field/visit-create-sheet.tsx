@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
-import { useCreateVisit } from './use-create-visit';
+import { useCreateVisit } from './field-queries';
 
 /** The form that records the start of a field visit: whom, why and where. */
 export function VisitCreateSheet({ close }: { close: () => void }) {

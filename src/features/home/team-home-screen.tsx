@@ -4,17 +4,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 import { PuSkeleton } from '@/core/widgets';
+import { teamMeProvider } from '@/features/account/account-queries';
+import { useInvalidate, useProvider } from '@/features/data-provider';
 import { LoadErrorState } from '@/features/load-error-state';
-import {
-  renderLoadable,
-  targetsProvider,
-  teamDashboardProvider,
-  teamMeProvider,
-  useInvalidate,
-  useProvider,
-  valueOrNone,
-} from '@/features/team-business-providers';
+import { renderLoadable, valueOrNone } from '@/features/loadable';
 
+import { targetsProvider, teamDashboardProvider } from './home-queries';
 import { DashboardList } from './dashboard-list';
 
 export type TeamHomeScreenProps = {

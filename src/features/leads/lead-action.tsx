@@ -41,8 +41,7 @@ export function Action({ lead }: { lead: TeamLead }) {
       <PuTextButton
         icon="swap-horizontal"
         // As tall as the outlined button beside it.
-        style={styles.level}
-        contentStyle={styles.paired}
+        style={styles.paired}
         onPress={() => void showPuSheet(origin, (close) => <LeadAssignSheet lead={lead} close={close} />)}
       >
         Assign
@@ -53,7 +52,6 @@ export function Action({ lead }: { lead: TeamLead }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
-  level: { marginVertical: 0 },
-  paired: { minHeight: teamMetrics.button.minHeight },
+  paired: { minHeight: teamMetrics.button.minHeight, marginVertical: 0 },
   owner: { marginTop: spacing.s },
 });

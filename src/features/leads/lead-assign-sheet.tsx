@@ -4,11 +4,13 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { joinPresent } from '@/core/utils';
 import { PuActionTile, PuErrorLine, PuSheetForm, PuSheetNote, PuSheetTitle } from '@/core/widgets';
+import { useInvalidate, useProvider } from '@/features/data-provider';
 import { LoadErrorState } from '@/features/load-error-state';
-import { renderLoadable, teamScopeProvider, useInvalidate, useProvider } from '@/features/team-business-providers';
+import { renderLoadable } from '@/features/loadable';
+import { teamScopeProvider } from '@/features/team/team-queries';
 import type { TeamLead, TeamReport } from '@/features/team-business-repository';
 
-import { useAssignLead } from './lead-mutations';
+import { useAssignLead } from './lead-queries';
 import { leadTitle } from './lead-title';
 
 /** A member's second line: employee code, level and territory, each only when it has a value. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backendLines, spacing, useTeamTheme } from '@/core/theme';
@@ -19,29 +19,57 @@ export function originLine(lead: TeamLead): string {
   return `${lead.ref ?? ''} · ${timeAgo(lead.createdAt)}`;
 }
 
-/** One lead in the list, its edge and pill in the tone of its status. Memoised: rows re-render only for a new record. */
-export const LeadCard = memo(function LeadCard({ lead }: { lead: TeamLead }) {
-  const { tokens } = useTeamTheme();
-  const { label, tone } = leadStatusStyle(lead.status);
+/**
+ * Whether two records show and act alike: the same lead with the same fields. A reload
+ * brings new records for every lead; the cards whose lead did not change are not built again.
+ */
+export function sameLeadCard(a: TeamLead, b: TeamLead): boolean {
+  if (a === b) return true;
+  for (const key of Object.keys(a) as (keyof TeamLead)[]) {
+    if (key !== 'createdAt' && a[key] !== b[key]) return false;
+  }
+  return a.createdAt?.getTime() === b.createdAt?.getTime();
+}
+
+/**
+ * Changes with every load of the list (the list passes its records). A card that is not
+ * built again still reads the age of its lead afresh: only its origin line follows this.
+ */
+export const LeadListLoad = createContext<unknown>(null);
+
+function OriginLine({ lead }: { lead: TeamLead }) {
+  useContext(LeadListLoad);
   return (
-    <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
-      <View style={styles.column}>
-        <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
-          <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
-            {lead.name}
-          </PuText>
-        </PuTrailingRow>
-        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
-          {contactLine(lead)}
-        </PuText>
-        <PuText preset="small" muted>
-          {originLine(lead)}
-        </PuText>
-        <Action lead={lead} />
-      </View>
-    </PuCard>
+    <PuText preset="small" muted>
+      {originLine(lead)}
+    </PuText>
   );
-});
+}
+
+/** One lead in the list, its edge and pill in the tone of its status. */
+export const LeadCard = memo(
+  function LeadCard({ lead }: { lead: TeamLead }) {
+    const { tokens } = useTeamTheme();
+    const { label, tone } = leadStatusStyle(lead.status);
+    return (
+      <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
+        <View style={styles.column}>
+          <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
+            <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
+              {lead.name}
+            </PuText>
+          </PuTrailingRow>
+          <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
+            {contactLine(lead)}
+          </PuText>
+          <OriginLine lead={lead} />
+          <Action lead={lead} />
+        </View>
+      </PuCard>
+    );
+  },
+  (before, after) => sameLeadCard(before.lead, after.lead),
+);
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: spacing.xxs },

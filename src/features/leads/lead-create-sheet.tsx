@@ -1,9 +1,17 @@
 import { useState } from 'react';
 
 import { mobileDigits } from '@/core/utils';
-import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import {
+  PuErrorLine,
+  PuFilledButton,
+  PuSheetForm,
+  PuSheetNote,
+  PuSheetTitle,
+  PuTextInput,
+  useFieldText,
+} from '@/core/widgets';
 
-import { useCreateLead } from './lead-mutations';
+import { useCreateLead } from './lead-queries';
 import { LeadTypeChoice, type LeadType } from './lead-type-choice';
 
 const invalidInput = 'Name and a valid 10-digit mobile are required.';
@@ -15,22 +23,24 @@ export function newLeadIsValid(name: string, mobile: string): boolean {
 
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
 export function LeadCreateSheet({ close }: { close: () => void }) {
-  const [nameInput, setNameInput] = useState('');
-  const [mobileInput, setMobileInput] = useState('');
-  const [businessInput, setBusinessInput] = useState('');
+  // Read when sent, so that typing re-renders only the field typed in.
+  const nameInput = useFieldText();
+  const mobileInput = useFieldText();
+  const businessInput = useFieldText();
   const [leadType, setLeadType] = useState<LeadType>('partner');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createLead = useCreateLead();
 
   function create() {
-    if (!newLeadIsValid(nameInput, mobileInput)) {
+    const [name, mobile, business] = [nameInput.read(), mobileInput.read(), businessInput.read()];
+    if (!newLeadIsValid(name, mobile)) {
       setErrorText(invalidInput);
       return;
     }
     setErrorText(null);
     createLead.submit(
       // The mobile goes as typed: the backend reads spaces, dashes and a country code itself.
-      { name: nameInput.trim(), mobile: mobileInput.trim(), business: businessInput.trim(), leadType },
+      { name: name.trim(), mobile: mobile.trim(), business: business.trim(), leadType },
       { onSuccess: () => close(), onRefused: setErrorText },
     );
   }
@@ -44,23 +54,16 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="account-outline"
         autoFocus
         autoCapitalize="words"
-        value={nameInput}
-        onChangeText={setNameInput}
+        onChangeText={nameInput.onChangeText}
       />
       <PuTextInput
         label="Mobile"
         icon="phone-outline"
         prefix="+91 "
         keyboardType="phone-pad"
-        value={mobileInput}
-        onChangeText={setMobileInput}
+        onChangeText={mobileInput.onChangeText}
       />
-      <PuTextInput
-        label="Business (optional)"
-        icon="storefront-outline"
-        value={businessInput}
-        onChangeText={setBusinessInput}
-      />
+      <PuTextInput label="Business (optional)" icon="storefront-outline" onChangeText={businessInput.onChangeText} />
       <LeadTypeChoice value={leadType} onChange={setLeadType} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>

@@ -11,7 +11,7 @@ import {
 } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
-import { useUpdateLead } from './lead-mutations';
+import { useUpdateLeadStatus } from './lead-queries';
 import { leadTitle } from './lead-title';
 
 type Status = 'new' | 'contacted' | 'qualified' | 'follow_up' | 'converted' | 'lost';
@@ -32,7 +32,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
   const [status, setStatus] = useState<Status>('contacted');
   const [notesInput, setNotesInput] = useState('');
   const [errorText, setErrorText] = useState<string | null>(null);
-  const updateLead = useUpdateLead();
+  const updateLead = useUpdateLeadStatus();
 
   function save() {
     setErrorText(null);

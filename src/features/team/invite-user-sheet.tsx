@@ -10,7 +10,7 @@ import {
   useShowMessage,
 } from '@/core/widgets';
 
-import { useInviteUser } from './use-invite-user';
+import { useInviteUser } from './team-queries';
 
 export type InviteUserSheetProps = {
   /** Closes the sheet; given by the sheet host. */

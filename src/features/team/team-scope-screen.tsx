@@ -2,15 +2,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
 import { PuActionTile, PuEmpty, PuSection, PuSkeleton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import {
-  invitationsProvider,
-  renderLoadable,
-  teamScopeProvider,
-  useInvalidate,
-  useProvider,
-} from '@/features/team-business-providers';
+import { useInvalidate, useProvider } from '@/features/data-provider';
 import { LoadErrorState } from '@/features/load-error-state';
+import { renderLoadable } from '@/features/loadable';
 
+import { invitationsProvider, teamScopeProvider } from './team-queries';
 import { InviteRow } from './invite-row';
 import { InviteUserSheet } from './invite-user-sheet';
 import { ReportTile } from './report-tile';

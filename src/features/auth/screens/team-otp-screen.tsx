@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import { useRead } from '@/core/container';
 import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
-import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuIcon, useForgetFocusOnUnmount } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
@@ -30,6 +30,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
   // Two changes can arrive before `busy` renders; the ref keeps it to one verification.
   const inFlight = useRef(false);
   const mounted = useMountedRef();
+  useForgetFocusOnUnmount();
 
   async function verify(text: string) {
     if (inFlight.current) return;

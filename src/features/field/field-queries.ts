@@ -2,8 +2,35 @@ import type { ApiException } from '@/core/api';
 import type { ReadProvider } from '@/core/container';
 import { haptics } from '@/core/utils';
 import { useShowMessage } from '@/core/widgets';
-import { attendanceProvider, teamRepositoryProvider } from '@/features/team-business-providers';
+import { dataProvider } from '@/features/data-provider';
+import type { AttendanceDay, ExpenseRecord, FieldVisit, TeamRepository } from '@/features/team-business-repository';
 import { useTeamMutation } from '@/features/team-mutation';
+import { teamRepositoryProvider } from '@/features/team-repository-provider';
+
+/** The employee's attendance days, which the check-in card draws from. */
+export const attendanceProvider = dataProvider<readonly AttendanceDay[]>('attendanceProvider', (repo) =>
+  repo.attendance(),
+);
+
+export const visitsProvider = dataProvider<readonly FieldVisit[]>('visitsProvider', (repo) => repo.visits());
+
+export const expensesProvider = dataProvider<readonly ExpenseRecord[]>('expensesProvider', (repo) => repo.expenses());
+
+/** Starts a field visit; the visit list reloads after it. */
+export const useCreateVisit = () =>
+  useTeamMutation({
+    write: (read, input: Parameters<TeamRepository['createVisit']>[0]) =>
+      read(teamRepositoryProvider).createVisit(input),
+    invalidates: [visitsProvider],
+  });
+
+/** Submits an expense claim; the expense list reloads after it. */
+export const useCreateExpense = () =>
+  useTeamMutation({
+    write: (read, input: Parameters<TeamRepository['createExpense']>[0]) =>
+      read(teamRepositoryProvider).createExpense(input),
+    invalidates: [expensesProvider],
+  });
 
 const refusalShownMs = 4000;
 

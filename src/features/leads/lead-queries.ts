@@ -1,0 +1,29 @@
+import { dataProvider } from '@/features/data-provider';
+import { teamDashboardProvider } from '@/features/home/home-queries';
+import type { TeamLead, TeamRepository } from '@/features/team-business-repository';
+import { useTeamMutation } from '@/features/team-mutation';
+import { teamRepositoryProvider } from '@/features/team-repository-provider';
+
+/** The employee's leads, in the backend's order. */
+export const leadsProvider = dataProvider<readonly TeamLead[]>('leadsProvider', (repo) => repo.leads());
+
+/** Creates a lead; the list and the home counters reload. */
+export const useCreateLead = () =>
+  useTeamMutation({
+    write: (read, input: Parameters<TeamRepository['createLead']>[0]) => read(teamRepositoryProvider).createLead(input),
+    invalidates: [leadsProvider, teamDashboardProvider],
+  });
+
+/** Saves a lead's status and notes; the list and the home counters reload. */
+export const useUpdateLeadStatus = () =>
+  useTeamMutation({
+    write: (read, input: Parameters<TeamRepository['updateLead']>[0]) => read(teamRepositoryProvider).updateLead(input),
+    invalidates: [leadsProvider, teamDashboardProvider],
+  });
+
+/** Hands a lead to a report; only the list reloads (the counters and open-lead counts keep theirs). */
+export const useAssignLead = () =>
+  useTeamMutation({
+    write: (read, input: Parameters<TeamRepository['assignLead']>[0]) => read(teamRepositoryProvider).assignLead(input),
+    invalidates: [leadsProvider],
+  });

@@ -20,6 +20,8 @@ export type PuActionTileProps = {
 // Narrower than this (at the default text size), the texts beside the icon and the chevron
 // would be left too little room: the icon and chevron then share a line above them.
 const leastRowWidth = 240;
+// The trailing part moves below the texts rather than leave them less room than this.
+const leastTextWidth = 120;
 
 /**
  * A tappable row: brand icon square, title over a one-line subtitle, optional trailing, chevron.
@@ -56,7 +58,7 @@ export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActio
         square
       )}
       <View style={styles.texts}>
-        <PuTrailingRow trailing={trailing}>
+        <PuTrailingRow trailing={trailing} leastMainWidth={leastTextWidth}>
           <PuText preset="label" numberOfLines={backendLines} ellipsizeMode="tail">
             {title}
           </PuText>

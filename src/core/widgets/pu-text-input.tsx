@@ -63,15 +63,20 @@ export function PuTextInput({
       {icon !== undefined && <PuIcon name={icon} size={20} color={accent} style={styles.icon} />}
       <View style={styles.body}>
         {/* The label is a text of its own, above the value or resting in its place, so a long
-            label wraps instead of being cut as a placeholder would be; the input is named by it. */}
+            label wraps instead of being cut as a placeholder would be; the input is named by it.
+            A field of several lines keeps its height at rest, its label laid over the first. */}
         {floated ? (
           <Text style={[styles.floatingLabel, { color: accent }]}>{label}</Text>
         ) : (
-          <Text aria-hidden style={[styles.text, textStyle, { color: tokens.mutedText }]}>
+          <Text
+            aria-hidden
+            pointerEvents="none"
+            style={[styles.text, textStyle, { color: tokens.mutedText }, rest.multiline === true && styles.overLabel]}
+          >
             {label}
           </Text>
         )}
-        <View style={floated ? styles.line : styles.restingLine}>
+        <View style={floated || rest.multiline === true ? styles.line : styles.restingLine}>
           {floated && prefix !== undefined && <Text style={[styles.text, textStyle]}>{prefix}</Text>}
           <TextInput
             ref={input}
@@ -126,6 +131,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   // Empty and unfocused, the input lies over the resting label and takes its taps.
   restingLine: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  overLabel: { position: 'absolute', top: 0, right: 0, left: 0, zIndex: 1 },
   text: textPresets.input,
   // The field's own border shows focus; the browser's focus ring would draw a second one.
   // No wider than the field, whatever the browser's own width of an input.

@@ -2,6 +2,7 @@ import { Header, HeaderBackButton, type HeaderBackButtonProps, getHeaderTitle } 
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { PuText } from '@/core/widgets';
 
 /**
@@ -40,5 +41,11 @@ function BackControl(props: HeaderBackButtonProps) {
 
 // The bar keeps a fixed room for its back control: the target takes that room, not more.
 const styles = StyleSheet.create({
-  target: { minWidth: 48, minHeight: 48, marginHorizontal: 2, justifyContent: 'center', alignItems: 'center' },
+  target: {
+    minWidth: 48,
+    minHeight: 48,
+    marginHorizontal: spacing.hair,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -174,5 +174,5 @@ const styles = StyleSheet.create({
   spinner: { marginVertical: spacing.sm },
   // A text button looks as compact as its label (a line of 20 between margins of 10) but
   // takes taps over a 48-high target, whose extra height does not move what is around it.
-  textTarget: { minHeight: 48, marginVertical: -4 },
+  textTarget: { minHeight: 48, marginVertical: -spacing.xxs },
 });

@@ -1,9 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { appProvider, useRead } from '@/core/container';
-
-import { queryClientSlotProvider } from './query-client-slot';
 
 /**
  * The query client behind the data providers. Its defaults give the provider semantics
@@ -33,13 +31,8 @@ export const queryClientProvider = appProvider(
   (client) => client.clear(),
 );
 
-/**
- * Makes the container's query client the one the data providers and write hooks use, below
- * here and in the slot above (see QueryClientSlotProvider), before any sheet can open.
- */
+/** Makes the container's query client the one the data providers and write hooks use below here. */
 export function TeamQueryClientProvider({ children }: { children: ReactNode }) {
   const client = useRead(queryClientProvider);
-  const slot = useRead(queryClientSlotProvider);
-  useLayoutEffect(() => slot.fill(client), [slot, client]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

@@ -3,7 +3,7 @@ import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { PuText } from '@/core/widgets';
+import { PuText } from '@/core/widgets/pu-text';
 
 /**
  * The web's top bar of a pushed page, inside a banner landmark so that its title and back

@@ -1,15 +1,8 @@
 import { useState } from 'react';
 
 import { mobileDigits } from '@/core/utils';
-import {
-  PuErrorLine,
-  PuFilledButton,
-  PuSheetForm,
-  PuSheetNote,
-  PuSheetTitle,
-  PuTextInput,
-  useFieldText,
-} from '@/core/widgets';
+import { useDraftField, useDraftFieldText } from '@/features/session-drafts';
+import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateLead } from './lead-queries';
 import { LeadTypeChoice, type LeadType } from './lead-type-choice';
@@ -24,10 +17,10 @@ export function newLeadIsValid(name: string, mobile: string): boolean {
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
 export function LeadCreateSheet({ close }: { close: () => void }) {
   // Read when sent, so that typing re-renders only the field typed in.
-  const nameInput = useFieldText();
-  const mobileInput = useFieldText();
-  const businessInput = useFieldText();
-  const [leadType, setLeadType] = useState<LeadType>('partner');
+  const nameInput = useDraftFieldText('new-lead', 'nameInput');
+  const mobileInput = useDraftFieldText('new-lead', 'mobileInput');
+  const businessInput = useDraftFieldText('new-lead', 'businessInput');
+  const [leadType, setLeadType] = useDraftField<LeadType>('new-lead', 'leadType', 'partner');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createLead = useCreateLead();
 
@@ -54,6 +47,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="account-outline"
         autoFocus
         autoCapitalize="words"
+        defaultValue={nameInput.defaultValue}
         onChangeText={nameInput.onChangeText}
       />
       <PuTextInput
@@ -61,9 +55,15 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="phone-outline"
         prefix="+91 "
         keyboardType="phone-pad"
+        defaultValue={mobileInput.defaultValue}
         onChangeText={mobileInput.onChangeText}
       />
-      <PuTextInput label="Business (optional)" icon="storefront-outline" onChangeText={businessInput.onChangeText} />
+      <PuTextInput
+        label="Business (optional)"
+        icon="storefront-outline"
+        defaultValue={businessInput.defaultValue}
+        onChangeText={businessInput.onChangeText}
+      />
       <LeadTypeChoice value={leadType} onChange={setLeadType} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>

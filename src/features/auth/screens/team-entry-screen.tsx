@@ -1,20 +1,22 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { spacing, useTeamTheme } from '@/core/theme';
-import { errorMessage, haptics, mobileDigits, useMountedRef } from '@/core/utils';
-import { PuErrorLine, PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
+import { errorMessage, haptics, mobileDigits, onConnectionRegained, useMountedRef } from '@/core/utils';
+import { PuFilledButton, PuOutlinedButton, PuTextButton } from '@/core/widgets/pu-button';
+import { PuErrorLine } from '@/core/widgets/pu-error-line';
+import { PuTextInput } from '@/core/widgets/pu-text-input';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
 import { keepMobileCharacters } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 // Resolves when the page showing this screen is on top again (the pushed page closed).
 function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {
@@ -34,6 +36,10 @@ export function TeamEntryScreen() {
   const controller = useRead(teamAuthControllerProvider);
   const repository = useRead(teamAuthRepositoryProvider);
   const authState = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // After a restore that failed for want of the backend: it can run again with the kept
+  // session, on request or by itself once the connection is back.
+  const restoreRetry = useSyncExternalStore(controller.subscribe, () => controller.restoreRetry);
+  useEffect(() => onConnectionRegained(() => void controller.retryRestore()), [controller]);
 
   const [mobileInput, setMobileInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');
@@ -137,6 +143,14 @@ export function TeamEntryScreen() {
         <PuFilledButton busy={busy} onPress={() => void signIn()}>
           Sign in
         </PuFilledButton>
+        {restoreRetry !== 'none' && (
+          <PuOutlinedButton
+            disabled={busy || restoreRetry === 'running'}
+            onPress={() => void controller.retryRestore()}
+          >
+            Try again
+          </PuOutlinedButton>
+        )}
         <PuTextButton accessibilityRole="button" disabled={busy} onPress={() => setPasswordMode((on) => !on)}>
           {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
         </PuTextButton>

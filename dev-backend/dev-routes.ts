@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 
 import { resetState, type AppEnv, type BackendState } from './backend-state';
+import { stretchTexts } from './long-texts';
 import type { Fault } from './faults';
 import { notFound, unprocessable } from './http-failure';
 import { nationalMobile } from './mobile-number';
@@ -84,6 +85,12 @@ export function devRoutes(state: BackendState) {
 
   routes.post('/reset', async (c) => {
     await resetState(state);
+    return c.json({ ok: true });
+  });
+
+  routes.post('/fixtures/long-texts', async (c) => {
+    await resetState(state);
+    stretchTexts(state.store);
     return c.json({ ok: true });
   });
 

@@ -3,6 +3,7 @@ import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { longTexts } from './long-texts';
 import { MOBILES, TestBackend, field, list } from './test-support';
 import { resolveInside } from './web-build';
 
@@ -154,6 +155,20 @@ describe('development endpoints', () => {
     const names = list(await api.call('/team/leads', { token }), 'leads').map((lead) => lead.name);
     expect(names).not.toContain('Temporary');
   });
+
+  test('the long-texts fixture reseeds with every name long and every amount huge', async () => {
+    const session = await api.signIn(MOBILES.report);
+    await api.call('/__dev/fixtures/long-texts', { method: 'POST' });
+    expect((await api.call('/team/me', { token: session })).status).toBe(401);
+    token = await api.signIn(MOBILES.manager);
+    const [first, second] = list(await api.call('/team/leads', { token }), 'leads');
+    expect(first?.name).toBe(longTexts.tenThousand);
+    expect(second?.name).toBe(longTexts.longWord);
+    expect(JSON.stringify((await api.call('/team/dashboard', { token })).body)).toContain(longTexts.managerFirstName);
+    await api.call('/__dev/reset', { method: 'POST' });
+    token = await api.signIn(MOBILES.manager);
+    expect(list(await api.call('/team/leads', { token }), 'leads')[0]?.name).toBe('Ramesh Gupta');
+  });
 });
 
 describe('outside development mode', () => {
@@ -176,6 +191,7 @@ describe('outside development mode', () => {
     ['GET', '/__dev/requests'],
     ['POST', '/__dev/faults'],
     ['POST', '/__dev/reset'],
+    ['POST', '/__dev/fixtures/long-texts'],
   ])('%s %s does not exist', async (method, route) => {
     expect((await api.call(route, { method, body: method === 'POST' ? { path: '/team/me' } : undefined })).status).toBe(
       404,

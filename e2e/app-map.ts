@@ -18,6 +18,8 @@ export type SheetEntry = {
   refused?: { press: string; error: string };
   /** A drop-down of the sheet, to check its menu too. */
   menu?: string;
+  /** The control the sheet is for: its main button, or the last choice of its list. */
+  primary: string | RegExp;
 };
 
 /**
@@ -51,15 +53,17 @@ export const sheets: readonly SheetEntry[] = [
     opener: 'New lead',
     heading: 'New lead',
     refused: { press: 'Save lead', error: 'Name and a valid 10-digit mobile are required.' },
+    primary: 'Save lead',
   },
-  { name: 'lead-status', tab: 'Leads', opener: 'Update', heading: /^Update /, menu: 'Status' },
-  { name: 'lead-assign', tab: 'Leads', opener: 'Assign', heading: /^Assign / },
+  { name: 'lead-status', tab: 'Leads', opener: 'Update', heading: /^Update /, menu: 'Status', primary: 'Save' },
+  { name: 'lead-assign', tab: 'Leads', opener: 'Assign', heading: /^Assign /, primary: /^Kavya/ },
   {
     name: 'visit',
     tab: 'Field',
     opener: 'Start',
     heading: 'Start field visit',
     refused: { press: 'Start', error: 'Who are you visiting?' },
+    primary: 'Start',
   },
   {
     name: 'expense',
@@ -68,6 +72,7 @@ export const sheets: readonly SheetEntry[] = [
     heading: 'Submit expense',
     refused: { press: 'Submit', error: 'Enter the amount (at least ₹1).' },
     menu: 'Type',
+    primary: 'Submit',
   },
   {
     name: 'invite-customer',
@@ -75,6 +80,7 @@ export const sheets: readonly SheetEntry[] = [
     opener: /^Invite a customer/,
     heading: 'Invite a customer',
     refused: { press: 'Send invitation', error: 'Enter a valid 10-digit mobile.' },
+    primary: 'Send invitation',
   },
   {
     name: 'set-password',
@@ -82,9 +88,16 @@ export const sheets: readonly SheetEntry[] = [
     opener: /^Set password/,
     heading: 'Set password',
     refused: { press: 'Save', error: 'New password must be at least 6 characters.' },
+    primary: 'Save',
   },
-  { name: 'change-password', tab: 'Account', opener: /^Change password/, heading: 'Change password' },
-  { name: 'sign-out', tab: 'Account', opener: 'Sign out', heading: 'Sign out?' },
+  {
+    name: 'change-password',
+    tab: 'Account',
+    opener: /^Change password/,
+    heading: 'Change password',
+    primary: 'Save',
+  },
+  { name: 'sign-out', tab: 'Account', opener: 'Sign out', heading: 'Sign out?', primary: 'Sign out' },
 ];
 
 /** The one sheet each tab opens and closes in round trips (Home opens none of its own). */

@@ -31,6 +31,11 @@ export async function resetBackend(): Promise<void> {
   await dev('/reset', { method: 'POST' });
 }
 
+/** Back to the seed with every name, title and place made long and every amount huge. */
+export async function seedLongTexts(): Promise<void> {
+  await dev('/fixtures/long-texts', { method: 'POST' });
+}
+
 /** The last SMS code the stand-in "sent" to a mobile. */
 export async function lastCode(mobile: string): Promise<string> {
   const body = (await dev(`/otp/${mobile}`)) as { otp?: string };

@@ -14,6 +14,8 @@ const chosen = [
   'tab-team-dark.png',
   'sheet-invite-customer-light.png',
   'tab-account-light.png',
+  'tab-field-360-light.png',
+  'sheet-new-lead-zoom200-light.png',
 ];
 
 const missing = chosen.filter((name) => !existsSync(path.join(root, 'e2e', 'artifacts', name)));

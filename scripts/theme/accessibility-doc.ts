@@ -3,7 +3,7 @@
 import type { TeamTokens, ThemeName } from '../../src/core/palette';
 
 import { contrastRatio } from './contrast';
-import { minimumRatio, textPairs } from './text-pairs';
+import { leastPlaceholderRatio, minimumRatio, placeholderPairs, textPairs, type TextPair } from './text-pairs';
 
 export type MeasuredPair = {
   theme: ThemeName;
@@ -21,9 +21,13 @@ const themeLabels: Record<ThemeName, string> = {
   highContrastDark: 'high-contrast dark',
 };
 
-/** Every text pairing of one theme with its contrast ratio. */
-export function measurePairs(theme: ThemeName, tokens: TeamTokens): MeasuredPair[] {
-  return textPairs.map((pair) => {
+/** Every text pairing of one theme (or the given pairs) with its contrast ratio. */
+export function measurePairs(
+  theme: ThemeName,
+  tokens: TeamTokens,
+  pairs: readonly TextPair[] = textPairs,
+): MeasuredPair[] {
+  return pairs.map((pair) => {
     const textColor = pair.textColor(tokens);
     const backgroundColor = pair.backgroundColor(tokens);
     return {
@@ -93,6 +97,12 @@ export function accessibilityDocText(tokens: Record<ThemeName, TeamTokens>): str
     const low = worst(pairs);
     return `| ${themeLabels[low.theme]} | ${low.text} on ${low.background} | ${ratioText(low.ratio)} |`;
   });
+  const placeholderRows = (Object.keys(themeLabels) as ThemeName[]).flatMap((theme) =>
+    measurePairs(theme, tokens[theme], placeholderPairs).map(
+      (pair) =>
+        `| ${themeLabels[theme]} | ${pair.background} | \`${pair.textColor}\` | \`${pair.backgroundColor}\` | ${ratioText(pair.ratio)} |`,
+    ),
+  );
 
   return `# Accessibility
 
@@ -124,5 +134,14 @@ Material's highest contrast level, and every pair reaches ${minimumRatio}:1.
 | Theme | Pair | Ratio |
 |---|---|---|
 ${worstRows.join('\n')}
+
+### Loading placeholders
+
+The pulsing blocks that stand in for content while it loads are no text, but they must be
+seen: against the page and the surface they stand on they reach ${leastPlaceholderRatio}:1 in every theme.
+
+| Theme | Background | Placeholder | Background colour | Ratio |
+|---|---|---|---|---|
+${placeholderRows.join('\n')}
 `;
 }

@@ -5,7 +5,7 @@ import { type ThemeName, tokensFrom, withOpacity } from '@/core/palette';
 
 import { accessibilityDocText, measurePairs } from './accessibility-doc';
 import { contrastRatio, over } from './contrast';
-import { minimumRatio } from './text-pairs';
+import { leastPlaceholderRatio, minimumRatio, placeholderPairs } from './text-pairs';
 import { accessibilityDocPath, generatedSchemesPath } from './theme-files';
 import { buildThemeSchemes, schemesModuleText } from './theme-schemes';
 
@@ -30,6 +30,16 @@ test.each(['highContrastLight', 'highContrastDark'] satisfies ThemeName[])(
   (theme) => {
     const short = measurePairs(theme, tokens[theme]).filter((pair) => pair.ratio < minimumRatio);
     expect(short).toEqual([]);
+  },
+);
+
+test.each(['light', 'dark', 'highContrastLight', 'highContrastDark'] satisfies ThemeName[])(
+  'the loading placeholders of %s stand out from the page and the surface',
+  (theme) => {
+    const faint = measurePairs(theme, tokens[theme], placeholderPairs).filter(
+      (pair) => pair.ratio < leastPlaceholderRatio,
+    );
+    expect(faint).toEqual([]);
   },
 );
 

@@ -93,3 +93,11 @@ export const textPairs: readonly TextPair[] = [
     ];
   }),
 ];
+
+/** What a loading placeholder needs against what it stands on, so a loading screen is not blank. */
+export const leastPlaceholderRatio = 1.5;
+
+/** The loading placeholder on each background it stands on: the page (tabs) and the surface (sheets). */
+export const placeholderPairs: readonly TextPair[] = [page, surface].map((background) =>
+  pair({ name: 'loading placeholder', color: (tokens) => tokens.placeholder }, background),
+);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -35,7 +35,8 @@ const tabs: readonly Tab[] = [
  */
 export function TeamShell() {
   const { tokens } = useTeamTheme();
-  const { bottom } = useSafeAreaInsets();
+  const { bottom, left, right } = useSafeAreaInsets();
+  const label = labelFit((useWindowDimensions().width - left - right) / tabs.length);
   const drafts = useRead(sessionDraftsProvider);
   const controller = useRead(teamAuthControllerProvider);
   const [resumed] = useState(() => drafts.resume(controller.session?.employeeId ?? null));
@@ -98,7 +99,7 @@ export function TeamShell() {
       >
         <View ref={tabList} accessibilityRole="tablist" style={styles.tabs}>
           {tabs.map((tab, index) => (
-            <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
+            <TabItem key={tab.label} tab={tab} label={label} selected={index === current} onPress={() => open(index)} />
           ))}
         </View>
       </View>
@@ -121,7 +122,25 @@ function screenFor(index: number, open: (index: number) => void): ReactElement {
   }
 }
 
-function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPress: () => void }) {
+// The width of the longest label, "Account", in its own font size, with a little room to spare.
+const longestLabelEms = 4.8;
+
+type LabelFit = { fontSize: number; maxFontSizeMultiplier: number };
+
+/**
+ * The bar's height is fixed and each tab is a fifth of its width, so the labels are the one
+ * text of the app whose size is capped: never larger than fits a tab's width, at any width
+ * and any system text size (the cap follows from the width: about 1.4 on a 412 dp phone).
+ */
+function labelFit(tabWidth: number): LabelFit {
+  const fitting = tabWidth / longestLabelEms;
+  const fontSize = Math.min(teamMetrics.navigationBar.labelSize, fitting);
+  return { fontSize, maxFontSizeMultiplier: fitting / fontSize };
+}
+
+type TabItemProps = { tab: Tab; label: LabelFit; selected: boolean; onPress: () => void };
+
+function TabItem({ tab, label, selected, onPress }: TabItemProps) {
   const { tokens } = useTeamTheme();
   const color = selected ? tokens.brandGreen : tokens.navigationInactive;
   return (
@@ -136,7 +155,12 @@ function TabItem({ tab, selected, onPress }: { tab: Tab; selected: boolean; onPr
       <View style={[styles.indicator, selected && { backgroundColor: tokens.navigationIndicator }]}>
         <PuIcon name={selected ? tab.selectedIcon : tab.icon} size={24} color={color} />
       </View>
-      <Text style={[styles.label, { color, fontWeight: selected ? '700' : '400' }]}>{tab.label}</Text>
+      <Text
+        maxFontSizeMultiplier={label.maxFontSizeMultiplier}
+        style={[styles.label, { fontSize: label.fontSize, color, fontWeight: selected ? '700' : '400' }]}
+      >
+        {tab.label}
+      </Text>
     </Pressable>
   );
 }
@@ -146,6 +170,13 @@ const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
   tabs: { flex: 1, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
-  indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  indicator: {
+    width: 56,
+    maxWidth: '100%',
+    height: 30,
+    borderRadius: 15,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   label: textPresets.navigationLabel,
 });

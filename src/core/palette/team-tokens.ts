@@ -27,8 +27,13 @@ export type TeamTokens = {
   navigationInactive: string;
   /** Outlines and dividers. */
   outlineVariant: string;
-  /** Fill of text inputs and skeleton blocks (the highest surface container). */
+  /** Fill of text inputs (the highest surface container). */
   inputFill: string;
+  /**
+   * Fill of the loading placeholders: the scheme's outline variant, which stands out from the
+   * page and the surface (1.5:1 at least) where the input fill would look like a blank page.
+   */
+  placeholder: string;
   error: string;
   /** The pill behind the selected bottom-bar icon. */
   navigationIndicator: string;
@@ -55,6 +60,7 @@ function brandTokens(brightness: 'light' | 'dark', roles: SchemeRoles): TeamToke
     // The generated dark scheme's inverse text is dark, made for a light bar.
     onSnackbar: brightness === 'dark' ? fixed.onSurface : roles.inverseOnSurface,
     barrier: withOpacity(roles.scrim, 0.32),
+    placeholder: roles.outlineVariant,
     tones: defaultTones,
   };
 }
@@ -80,6 +86,7 @@ function highContrastTokens(dark: boolean, roles: SchemeRoles, accents: Accents)
     outlineVariant: roles.outlineVariant,
     // The highest container darkens at this level until brand text on it falls short.
     inputFill: roles.surfaceContainer,
+    placeholder: roles.outlineVariant,
     error: tones.danger,
     navigationIndicator: withOpacity(brand, 0.12),
     snackbarBackground: roles.inverseSurface,

@@ -2,4 +2,11 @@ export { cssColor, withOpacity, type TeamTokens, type TeamTones } from '@/core/p
 export { PartnerTheme, fontFallback, teamMetrics, type TeamTheme } from './partner-theme';
 export { spacing, type SpacingStep } from './spacing';
 export { TeamThemeProvider, useTeamTheme } from './team-theme-provider';
-export { textPresets, textWeights, type TextPreset, type TextPresetName, type TextWeight } from './text-presets';
+export {
+  backendLines,
+  textPresets,
+  textWeights,
+  type TextPreset,
+  type TextPresetName,
+  type TextWeight,
+} from './text-presets';

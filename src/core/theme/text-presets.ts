@@ -60,9 +60,9 @@ export const textPresets = {
     fontWeight: teamMetrics.topBar.titleWeight,
     letterSpacing: teamMetrics.topBar.titleLetterSpacing,
   },
-  /** The title of the password and sign-out sheets. */
-  sheetTitleSmall: { fontSize: 20, lineHeight: 26, fontWeight: heavy },
-  /** The title of the form sheets, the name on the profile card. */
+  /** Every sheet's title (each sheet's weight is its own). */
+  sheetTitle: { fontSize: 22, lineHeight: 28, fontWeight: heavy },
+  /** The name on the profile card. */
   headline: { fontSize: 22, lineHeight: 28, fontWeight: heavy },
   /** The greeting over Home. */
   greeting: { fontSize: 22, lineHeight: 28, fontWeight: bold, letterSpacing: -0.3 },
@@ -79,3 +79,10 @@ export const textPresets = {
 } as const satisfies Record<string, TextPreset>;
 
 export type TextPresetName = keyof typeof textPresets;
+
+/**
+ * The lines a text from the backend (a name, a title, a contact line) may take before it is
+ * cut with an ellipsis: enough for real records at 200 % text, and a 10 000-character name
+ * cannot make its card thousands of pixels tall.
+ */
+export const backendLines = 3;

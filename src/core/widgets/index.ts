@@ -1,4 +1,4 @@
-export { brandGradient } from './brand-gradient';
+export { brandGradient, onBrandGradient } from './brand-gradient';
 export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
 export { PuAmount, type PuAmountProps } from './pu-amount';
 export {
@@ -34,6 +34,7 @@ export { PuSheetNote } from './pu-sheet-note';
 export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
 export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
 export { PuText, type PuTextProps } from './pu-text';
+export { PuTrailingRow, type PuTrailingRowProps } from './pu-trailing-row';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
 export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
 export { tint, toneColor, toneOf, type ToneTable } from './tone';

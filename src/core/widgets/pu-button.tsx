@@ -78,6 +78,7 @@ function KitButton({
       android_ripple={inactive ? undefined : { color: withOpacity(look.label, 0.12) }}
       style={[
         styles.frame,
+        kind === 'text' && styles.textTarget,
         kind !== 'text' && styles.sized,
         kind === 'outlined' && styles.outlined,
         { backgroundColor: look.fill, borderColor: look.border },
@@ -96,8 +97,8 @@ function KitButton({
           {busy ? (
             <ActivityIndicator size="small" color={look.label} style={styles.spinner} />
           ) : (
+            // A long label (large text, a narrow screen) wraps rather than being cut.
             <Text
-              numberOfLines={1}
               selectable={false}
               style={[
                 paper.fonts.labelLarge,
@@ -171,4 +172,7 @@ const styles = StyleSheet.create({
   compactLabel: { marginHorizontal: spacing.s },
   outlinedLabel: { ...textPresets.button, fontWeight: textWeights.semibold },
   spinner: { marginVertical: spacing.sm },
+  // A text button looks as compact as its label (a line of 20 between margins of 10) but
+  // takes taps over a 48-high target, whose extra height does not move what is around it.
+  textTarget: { minHeight: 48, marginVertical: -spacing.xxs },
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { Text } from 'react-native';
 
+import { backendLines } from '@/core/theme';
 import { renderWithTheme } from '@/testing/render-with-theme';
 
 import { PuActionTile, PuCard, PuMetricTile, PuSection, PuTextButton, PuTextInput } from '.';
@@ -67,12 +68,12 @@ describe('PuActionTile', () => {
     expect(order).toEqual(['haptic', 'tap']);
   });
 
-  test('cuts the subtitle to one line and lets the title wrap', () => {
+  test('cuts the subtitle to one line and lets the title wrap, up to the lines of a backend text', () => {
     renderWithTheme(
       <PuActionTile icon="target" title="A long title" subtitle="A long subtitle" onTap={() => undefined} />,
     );
     expect(screen.getByText('A long subtitle').props.numberOfLines).toBe(1);
-    expect(screen.getByText('A long title').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('A long title').props.numberOfLines).toBe(backendLines);
   });
 });
 
@@ -87,7 +88,9 @@ describe('PuTextInput', () => {
   test('is named by its label, which floats with the hint once focused', () => {
     renderWithTheme(<PuTextInput label="Notes" hint="What happened?" value="" onChangeText={() => undefined} />);
     const input = screen.getByLabelText('Notes');
-    expect(input.props.placeholder).toBe('Notes');
+    // At rest the label shows where the value goes; screen readers hear it as the input's name.
+    expect(input.props.placeholder).toBeUndefined();
+    expect(screen.getByText('Notes', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent(input, 'focus');
     expect(screen.getByLabelText('Notes').props.placeholder).toBe('What happened?');

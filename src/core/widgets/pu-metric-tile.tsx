@@ -19,10 +19,17 @@ export function PuMetricTile({ icon, label, value, tone }: PuMetricTileProps) {
         <View style={[styles.square, { backgroundColor: tint(color) }]}>
           <PuIcon name={icon} size={20} color={color} />
         </View>
-        <PuText preset="figure" numberOfLines={1} ellipsizeMode="tail">
+        <PuText preset="figure" numberOfLines={1} ellipsizeMode="tail" testID="pu-metric-value">
           {value}
         </PuText>
-        <PuText preset="small" muted numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
+        <PuText
+          preset="small"
+          muted
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          testID="pu-metric-label"
+          style={styles.label}
+        >
           {label}
         </PuText>
       </PuCard>

@@ -23,5 +23,7 @@ export function PuSheetForm({ children, gap = 'ml' }: PuSheetFormProps) {
 }
 
 const styles = StyleSheet.create({
-  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxs, paddingBottom: spacing.xl },
+  // Nothing wider than the sheet: the form must never be scrolled sideways (as focusing an
+  // input that sticks out would do).
+  form: { paddingHorizontal: spacing.xl, paddingTop: spacing.xxs, paddingBottom: spacing.xl, overflow: 'hidden' },
 });

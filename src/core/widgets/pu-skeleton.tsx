@@ -27,7 +27,7 @@ export function PuSkeleton({ width = '100%', height, radius = 8 }: PuSkeletonPro
   return (
     <Animated.View
       testID="pu-skeleton"
-      style={{ width, height, borderRadius: radius, backgroundColor: tokens.inputFill, opacity }}
+      style={{ width, height, borderRadius: radius, backgroundColor: tokens.placeholder, opacity }}
     />
   );
 }

@@ -21,5 +21,12 @@ export function PuStatusPill({ label, tone }: PuStatusPillProps) {
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
+  // Never wider than the line it stands on: a long word wraps inside the capsule.
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: spacing.sm,
+    paddingVertical: spacing.xxs,
+  },
 });

@@ -62,12 +62,21 @@ export function PuTextInput({
     >
       {icon !== undefined && <PuIcon name={icon} size={20} color={accent} style={styles.icon} />}
       <View style={styles.body}>
-        {floated && (
-          <Text numberOfLines={1} style={[styles.floatingLabel, { color: accent }]}>
+        {/* The label is a text of its own, above the value or resting in its place, so a long
+            label wraps instead of being cut as a placeholder would be; the input is named by it.
+            A field of several lines keeps its height at rest, its label laid over the first. */}
+        {floated ? (
+          <Text style={[styles.floatingLabel, { color: accent }]}>{label}</Text>
+        ) : (
+          <Text
+            aria-hidden
+            pointerEvents="none"
+            style={[styles.text, textStyle, { color: tokens.mutedText }, rest.multiline === true && styles.overLabel]}
+          >
             {label}
           </Text>
         )}
-        <View style={styles.line}>
+        <View style={floated || rest.multiline === true ? styles.line : styles.restingLine}>
           {floated && prefix !== undefined && <Text style={[styles.text, textStyle]}>{prefix}</Text>}
           <TextInput
             ref={input}
@@ -78,8 +87,8 @@ export function PuTextInput({
               setFilled(text !== '');
               onChangeText?.(text);
             }}
-            placeholder={floated ? hint : label}
-            placeholderTextColor={floated ? tokens.hint : tokens.mutedText}
+            placeholder={floated ? hint : undefined}
+            placeholderTextColor={tokens.hint}
             onFocus={(event) => {
               setFocused(true);
               onFocus?.(event);
@@ -98,9 +107,11 @@ export function PuTextInput({
 }
 
 const { padding, radius, focusedBorderWidth } = teamMetrics.input;
-const labelLine = textPresets.inputLabel.lineHeight;
-// How far the text moves down when the label floats above it.
-const floatShift = spacing.xs;
+// The floated label sits in the top padding: 4 above it, 2 between it and the value, the
+// bottom padding 6 short, so the field is as tall in both states.
+const floatedTop = spacing.xxs;
+const labelGap = spacing.hair;
+const floatedBottom = padding - spacing.xs;
 
 const styles = StyleSheet.create({
   field: {
@@ -113,12 +124,16 @@ const styles = StyleSheet.create({
   },
   // Same total height in both states: the floating label takes part of the top spacing.
   restingPadding: { paddingVertical: padding },
-  floatedPadding: { paddingTop: padding + floatShift, paddingBottom: padding - floatShift },
+  floatedPadding: { paddingTop: floatedTop, paddingBottom: floatedBottom },
   icon: { marginRight: spacing.m },
   body: { flex: 1 },
-  floatingLabel: { ...textPresets.inputLabel, position: 'absolute', top: -labelLine - spacing.hair, left: 0, right: 0 },
+  floatingLabel: { ...textPresets.inputLabel, marginBottom: labelGap },
   line: { flexDirection: 'row', alignItems: 'center' },
+  // Empty and unfocused, the input lies over the resting label and takes its taps.
+  restingLine: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },
+  overLabel: { position: 'absolute', top: 0, right: 0, left: 0, zIndex: 1 },
   text: textPresets.input,
   // The field's own border shows focus; the browser's focus ring would draw a second one.
-  input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
+  // No wider than the field, whatever the browser's own width of an input.
+  input: { flex: 1, minWidth: 0, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

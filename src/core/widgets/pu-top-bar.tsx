@@ -17,7 +17,7 @@ export function PuTopBar({ title }: PuTopBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: tokens.pageBackground }]}>
       <View style={styles.titleRow}>
-        <PuText preset="topBar" accessibilityRole="header" numberOfLines={1}>
+        <PuText preset="topBar" accessibilityRole="header">
           {title}
         </PuText>
       </View>

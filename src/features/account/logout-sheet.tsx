@@ -1,7 +1,5 @@
-import { StyleSheet } from 'react-native';
-
-import { spacing, useTeamTheme } from '@/core/theme';
-import { PuFilledButton, PuSheetForm, PuSheetTitle, PuText, PuTextButton } from '@/core/widgets';
+import { useTeamTheme } from '@/core/theme';
+import { PuFilledButton, PuSheetForm, PuSheetNote, PuSheetTitle, PuTextButton } from '@/core/widgets';
 
 import { useSignOut } from './account-queries';
 
@@ -15,18 +13,16 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
   const { busy } = signOut;
 
   return (
-    <PuSheetForm gap="s">
-      <PuSheetTitle size="regular">Sign out?</PuSheetTitle>
-      <PuText preset="body" muted style={styles.body}>
-        Your session is revoked server-side.
-      </PuText>
+    <PuSheetForm>
+      <PuSheetTitle>Sign out?</PuSheetTitle>
+      <PuSheetNote>Your session is revoked server-side.</PuSheetNote>
       <PuFilledButton
         accessibilityRole="button"
         buttonColor={tokens.error}
         disabled={busy}
         onPress={() => signOut.submit(undefined, { onSettled: onClose })}
         // While busy it stays red with a white label: it is working, not unavailable.
-        style={[styles.main, busy && { backgroundColor: tokens.error }]}
+        style={busy && { backgroundColor: tokens.error }}
         labelStyle={busy ? { color: tokens.onMainAction } : undefined}
       >
         {busy ? 'Signing out…' : 'Sign out'}
@@ -37,8 +33,3 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
     </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { marginBottom: spacing.m },
-  main: { marginTop: spacing.xxs },
-});

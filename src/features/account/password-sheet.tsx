@@ -38,14 +38,14 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
     return (
       <View style={styles.done}>
         <PuIcon name="check-circle" size={72} color={tokens.brandGreen} />
-        <PuSheetTitle size="regular">Password updated</PuSheetTitle>
+        <PuSheetTitle>Password updated</PuSheetTitle>
       </View>
     );
   }
 
   return (
     <PuSheetForm>
-      <PuSheetTitle size="regular">{isSetup ? 'Set password' : 'Change password'}</PuSheetTitle>
+      <PuSheetTitle>{isSetup ? 'Set password' : 'Change password'}</PuSheetTitle>
       {!isSetup && (
         <PuTextInput
           label="Current password"

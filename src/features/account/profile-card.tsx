@@ -1,8 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { spacing, textWeights, useTeamTheme } from '@/core/theme';
+import { backendLines, spacing, textWeights, useTeamTheme } from '@/core/theme';
 import { joinPresent } from '@/core/utils';
-import { PuCard, PuStatusPill, PuText } from '@/core/widgets';
+import { PuCard, PuStatusPill, PuText, PuTrailingRow } from '@/core/widgets';
 import type { TeamEmployee } from '@/features/team-business-repository';
 
 function present(value: string | null): value is string {
@@ -20,17 +20,18 @@ export function ProfileCard({ employee }: { employee: TeamEmployee }) {
   const { name, status, managerName } = employee;
   return (
     <PuCard accent={tokens.brandGreen} contentInsets={spacing.l}>
-      <View style={styles.row}>
-        <PuText preset="headline" style={styles.name}>
+      <PuTrailingRow
+        trailing={<PuStatusPill label={status.toUpperCase()} tone={status === 'active' ? 'success' : 'warn'} />}
+      >
+        <PuText preset="headline" numberOfLines={backendLines} ellipsizeMode="tail">
           {present(name) ? name : 'Teammate'}
         </PuText>
-        <PuStatusPill label={status.toUpperCase()} tone={status === 'active' ? 'success' : 'warn'} />
-      </View>
-      <PuText preset="body" muted style={styles.line}>
+      </PuTrailingRow>
+      <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail" style={styles.line}>
         {profileLine(employee)}
       </PuText>
       {present(managerName) && (
-        <PuText preset="body" muted style={styles.line}>
+        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail" style={styles.line}>
           Manager: <Text style={[styles.manager, { color: tokens.onSurface }]}>{managerName}</Text>
         </PuText>
       )}
@@ -39,8 +40,6 @@ export function ProfileCard({ employee }: { employee: TeamEmployee }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  name: { flex: 1 },
   line: { marginTop: spacing.xs },
   manager: { fontWeight: textWeights.semibold },
 });

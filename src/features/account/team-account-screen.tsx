@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing } from '@/core/theme';
-import { PuActionTile, PuSection, PuSkeleton, PuText, showPuSheet, usePuSheet } from '@/core/widgets';
+import { PuActionTile, PuSection, PuSkeleton, PuText, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { useProvider } from '@/features/data-provider';
 import { renderLoadable } from '@/features/loadable';
 
@@ -14,7 +14,7 @@ import { SignOutCard } from './sign-out-card';
 
 /** The Account tab: the profile, the password actions, signing out and a note on statements. */
 export function TeamAccountScreen() {
-  const { top, left, right } = useSafeAreaInsets();
+  const { left, right } = useSafeAreaInsets();
   const sheets = usePuSheet();
   const me = useProvider(teamMeProvider);
 
@@ -22,53 +22,53 @@ export function TeamAccountScreen() {
   const openLogout = () => void showPuSheet(sheets, (close) => <LogoutSheet onClose={() => close()} />);
 
   return (
-    <ScrollView contentContainerStyle={[styles.page, { paddingTop: top, paddingLeft: left, paddingRight: right }]}>
-      <PuText preset="topBar" accessibilityRole="header" style={styles.title}>
-        Account
-      </PuText>
-      {/* A failed load leaves the block out: the rest of the tab works without the profile. */}
-      {renderLoadable(me, {
-        loading: () => (
-          <View style={styles.block}>
-            <PuSkeleton height={110} />
+    <View style={styles.screen}>
+      <PuTopBar title="Account" />
+      <ScrollView contentContainerStyle={[styles.page, { paddingLeft: left, paddingRight: right }]}>
+        {/* A failed load leaves the block out: the rest of the tab works without the profile. */}
+        {renderLoadable(me, {
+          loading: () => (
+            <View style={styles.block}>
+              <PuSkeleton height={110} />
+            </View>
+          ),
+          error: () => null,
+          data: (employee) => (
+            <View style={styles.block}>
+              <ProfileCard employee={employee} />
+            </View>
+          ),
+        })}
+        <PuSection title="Security">
+          <View style={styles.rows}>
+            <PuActionTile
+              icon="lock-outline"
+              title="Set password"
+              subtitle="One-time codes always work; a password adds convenience"
+              onTap={() => openPassword(true)}
+            />
+            <PuActionTile
+              icon="form-textbox-password"
+              title="Change password"
+              subtitle="Updates your account profile"
+              onTap={() => openPassword(false)}
+            />
           </View>
-        ),
-        error: () => null,
-        data: (employee) => (
-          <View style={styles.block}>
-            <ProfileCard employee={employee} />
-          </View>
-        ),
-      })}
-      <PuSection title="Security">
-        <View style={styles.rows}>
-          <PuActionTile
-            icon="lock-outline"
-            title="Set password"
-            subtitle="One-time codes always work; a password adds convenience"
-            onTap={() => openPassword(true)}
-          />
-          <PuActionTile
-            icon="form-textbox-password"
-            title="Change password"
-            subtitle="Updates your account profile"
-            onTap={() => openPassword(false)}
-          />
+        </PuSection>
+        <View style={styles.signOut}>
+          <SignOutCard onPress={openLogout} />
         </View>
-      </PuSection>
-      <View style={styles.signOut}>
-        <SignOutCard onPress={openLogout} />
-      </View>
-      <PuText preset="footnote" muted style={styles.note}>
-        Compensation statements (salary, incentives, reimbursements) appear here when your HR publishes them.
-      </PuText>
-    </ScrollView>
+        <PuText preset="footnote" muted style={styles.note}>
+          Compensation statements (salary, incentives, reimbursements) appear here when your HR publishes them.
+        </PuText>
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { paddingBottom: spacing.xxl },
-  title: { padding: spacing.l },
   block: { paddingHorizontal: spacing.l, paddingBottom: spacing.s },
   rows: { gap: spacing.s },
   signOut: { paddingHorizontal: spacing.l, paddingTop: spacing.l },

@@ -1,7 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { PuCard, PuFilledButton, PuOutlinedButton, PuStatusPill, PuText, toneColor } from '@/core/widgets';
+import {
+  PuCard,
+  PuFilledButton,
+  PuOutlinedButton,
+  PuStatusPill,
+  PuText,
+  PuTrailingRow,
+  toneColor,
+} from '@/core/widgets';
 import type { AttendanceDay } from '@/features/team-business-repository';
 
 import { attendanceState } from './attendance-state';
@@ -14,27 +22,28 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
   const checkIn = useCheckIn();
   const checkOut = useCheckOut();
   const check = (isIn: boolean) => (isIn ? checkIn : checkOut).submit(undefined);
+  // Equal halves of the row while both labels fit; stacked, each the full width, once not.
+  const action = { flexGrow: 1, flexBasis: leastActionWidth * useWindowDimensions().fontScale };
   return (
     <PuCard
       contentInsets={spacing.l}
       accent={state.accent === 'info' ? toneColor('info', tokens.tones) : tokens.brandGreen}
     >
-      <View style={styles.header}>
-        <PuText preset="caption" muted style={styles.caption}>
+      <PuTrailingRow trailing={<PuStatusPill label={state.pillLabel} tone={state.pillTone} />}>
+        <PuText preset="caption" muted>
           ATTENDANCE TODAY
         </PuText>
-        <PuStatusPill label={state.pillLabel} tone={state.pillTone} />
-      </View>
+      </PuTrailingRow>
       {state.timeLine !== null && (
         <PuText preset="label" style={styles.times}>
           {state.timeLine}
         </PuText>
       )}
       <View style={styles.actions}>
-        <PuFilledButton style={styles.action} disabled={!state.canCheckIn} onPress={() => check(true)}>
+        <PuFilledButton style={action} disabled={!state.canCheckIn} onPress={() => check(true)}>
           Check in
         </PuFilledButton>
-        <PuOutlinedButton style={styles.action} disabled={!state.canCheckOut} onPress={() => check(false)}>
+        <PuOutlinedButton style={action} disabled={!state.canCheckOut} onPress={() => check(false)}>
           Check out
         </PuOutlinedButton>
       </View>
@@ -42,10 +51,10 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
   );
 }
 
+// Room for the longer label, "Check out", with the button's own padding, at the default text size.
+const leastActionWidth = 150;
+
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  caption: { flex: 1 },
   times: { marginTop: spacing.sm, minHeight: 20 },
-  actions: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.ml },
-  action: { flex: 1 },
+  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m, marginTop: spacing.ml },
 });

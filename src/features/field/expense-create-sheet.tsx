@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/core/theme';
 import { useDraftField } from '@/features/session-drafts';
 import {
   PuDropdown,
   PuErrorLine,
   PuFilledButton,
   PuSheetForm,
+  PuSheetNote,
   PuSheetTitle,
-  PuText,
   PuTextInput,
 } from '@/core/widgets';
 
@@ -40,12 +38,8 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
 
   return (
     <PuSheetForm>
-      <View>
-        <PuSheetTitle>Submit expense</PuSheetTitle>
-        <PuText preset="detail" muted style={styles.subheading}>
-          Your manager reviews it before finance processes it.
-        </PuText>
-      </View>
+      <PuSheetTitle>Submit expense</PuSheetTitle>
+      <PuSheetNote>Your manager reviews it before finance processes it.</PuSheetNote>
       <PuDropdown label="Type" items={expenseTypes} value={selectedType} onChange={setSelectedType} />
       <PuTextInput
         label="Amount (₹)"
@@ -62,7 +56,3 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
     </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  subheading: { marginTop: spacing.xxs },
-});

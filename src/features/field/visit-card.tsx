@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/core/theme';
+import { backendLines, spacing } from '@/core/theme';
 import { joinPresent, timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill, PuText, toneOf, type ToneTable } from '@/core/widgets';
+import { PuCard, PuStatusPill, PuText, PuTrailingRow, toneOf, type ToneTable } from '@/core/widgets';
 import type { FieldVisit } from '@/features/team-business-repository';
 
 /** The pill tones of a visit's status; any status not named here, an empty one included, is info. */
@@ -16,13 +16,16 @@ export function VisitCard({ visit }: { visit: FieldVisit }) {
   const details = joinPresent([visit.purpose, visit.location]);
   return (
     <PuCard contentInsets={spacing.ml}>
-      <View style={styles.row}>
+      <PuTrailingRow
+        align="flex-start"
+        trailing={<PuStatusPill label={visit.status.toUpperCase()} tone={toneOf(visit.status, visitTones)} />}
+      >
         <View style={styles.texts}>
-          <PuText preset="label" weight="heavy">
+          <PuText preset="label" weight="heavy" numberOfLines={backendLines} ellipsizeMode="tail">
             {visit.prospect ?? 'Field visit'}
           </PuText>
           {details !== '' && (
-            <PuText preset="detail" muted>
+            <PuText preset="detail" muted numberOfLines={backendLines} ellipsizeMode="tail">
               {details}
             </PuText>
           )}
@@ -30,13 +33,11 @@ export function VisitCard({ visit }: { visit: FieldVisit }) {
             {timeAgo(visit.startedAt)}
           </PuText>
         </View>
-        <PuStatusPill label={visit.status.toUpperCase()} tone={toneOf(visit.status, visitTones)} />
-      </View>
+      </PuTrailingRow>
     </PuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m },
-  texts: { flex: 1, gap: spacing.hair },
+  texts: { gap: spacing.hair },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 import { PuCard, PuIcon, type PuIconName, PuText, tint } from '@/core/widgets';
@@ -14,11 +14,11 @@ export function ActionTile({ icon, label, onPress }: ActionTileProps) {
       accessibilityLabel={label}
       android_ripple={{ color: tint(tokens.brandGreen), foreground: true }}
       onPress={onPress}
-      style={styles.share}
+      style={[styles.share, { flexBasis: leastTileWidth * useWindowDimensions().fontScale }]}
     >
       <PuCard contentInsets={{ horizontal: spacing.s, vertical: spacing.l }}>
         <PuIcon name={icon} size={26} color={tokens.brandGreen} style={styles.icon} />
-        <PuText preset="detail" weight="semibold" numberOfLines={1} style={styles.label}>
+        <PuText preset="detail" weight="semibold" style={styles.label}>
           {label}
         </PuText>
       </PuCard>
@@ -26,8 +26,11 @@ export function ActionTile({ icon, label, onPress }: ActionTileProps) {
   );
 }
 
+// Room for the longest word of a label ("Invite") with the card's insets, at the default text size.
+const leastTileWidth = 80;
+
 const styles = StyleSheet.create({
-  share: { flex: 1 },
+  share: { flexGrow: 1, flexShrink: 1 },
   icon: { alignSelf: 'center' },
   label: { textAlign: 'center', marginTop: spacing.s },
 });

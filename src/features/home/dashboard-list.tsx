@@ -49,7 +49,7 @@ export function DashboardList({ dashboard, profile, targets, onOpenTab }: Dashbo
         <RevenueCard dashboard={dashboard} />
       </View>
       <PuSection title="Primary actions">
-        <View style={styles.row}>
+        <View style={styles.shortcuts}>
           <ActionTile icon="account-multiple-plus-outline" label="New lead" onPress={() => onOpenTab(LEADS_TAB)} />
           <ActionTile icon="send-outline" label="Invite user" onPress={() => onOpenTab(TEAM_TAB)} />
           <ActionTile icon="map-marker-outline" label="Field visit" onPress={() => onOpenTab(FIELD_TAB)} />
@@ -67,4 +67,6 @@ const styles = StyleSheet.create({
   list: { gap: spacing.s },
   padded: { paddingHorizontal: spacing.l, gap: spacing.m, paddingTop: spacing.xxs },
   row: { flexDirection: 'row', gap: spacing.m },
+  // Three to a row while each label fits, then as many as fit.
+  shortcuts: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.m },
 });

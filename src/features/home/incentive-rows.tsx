@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTeamTheme } from '@/core/theme';
+import { backendLines, spacing, useTeamTheme } from '@/core/theme';
 import { inr } from '@/core/utils';
-import { PuCard, PuText } from '@/core/widgets';
+import { PuCard, PuText, PuTrailingRow } from '@/core/widgets';
 import type { IncentiveWin } from '@/features/team-business-repository';
 
 /** The incentives earned, one row each in the order received: rule and period left, amount right. */
@@ -19,17 +19,20 @@ export function IncentiveRows({ incentives }: { incentives: readonly IncentiveWi
             key={incentive.id}
             style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: tokens.outlineVariant }]}
           >
-            <View style={styles.texts}>
-              <PuText preset="label" weight="bold">
+            <PuTrailingRow
+              trailing={
+                <PuText preset="label" weight="bold" numberOfLines={1} adjustsFontSizeToFit style={styles.digits}>
+                  {inr(incentive.amountMinor)}
+                </PuText>
+              }
+            >
+              <PuText preset="label" weight="bold" numberOfLines={backendLines} ellipsizeMode="tail">
                 {incentive.rule ?? 'Incentive'}
               </PuText>
-              <PuText preset="detail" muted style={styles.period}>
+              <PuText preset="detail" muted numberOfLines={backendLines} ellipsizeMode="tail" style={styles.period}>
                 {`${incentive.period ?? ''} · ${incentive.status}`}
               </PuText>
-            </View>
-            <PuText preset="label" weight="bold" style={styles.digits}>
-              {inr(incentive.amountMinor)}
-            </PuText>
+            </PuTrailingRow>
           </View>
         ))}
       </PuCard>
@@ -39,8 +42,7 @@ export function IncentiveRows({ incentives }: { incentives: readonly IncentiveWi
 
 const styles = StyleSheet.create({
   group: { gap: spacing.s, marginTop: spacing.s },
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
-  texts: { flex: 1 },
+  row: { paddingVertical: spacing.m },
   period: { marginTop: spacing.hair },
   digits: { fontVariant: ['tabular-nums'] },
 });

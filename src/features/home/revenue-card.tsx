@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 import { compact, inr } from '@/core/utils';
-import { PuAmount, PuCard, PuText } from '@/core/widgets';
+import { PuAmount, PuCard, PuText, PuTrailingRow } from '@/core/widgets';
 import type { TeamDashboard } from '@/features/team-business-repository';
 
 /** The small figure block of the revenue card: the figure in bold over its grey caption. */
@@ -24,22 +24,20 @@ export function RevenueCard({ dashboard }: { dashboard: TeamDashboard }) {
   const { tokens } = useTeamTheme();
   return (
     <PuCard accent={tokens.brandGreen} contentInsets={spacing.l}>
-      <View style={styles.row}>
+      <PuTrailingRow trailing={<Stat text={compact(dashboard.openLeads)} />}>
         <View style={styles.revenue}>
           <PuText preset="caption" muted>
             REVENUE TODAY
           </PuText>
           <PuAmount text={inr(dashboard.today.revenueMinor)} size={28} />
         </View>
-        <Stat text={compact(dashboard.openLeads)} />
-      </View>
+      </PuTrailingRow>
     </PuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
-  revenue: { flex: 1, gap: spacing.xxs },
+  revenue: { gap: spacing.xxs },
   stat: { alignItems: 'center' },
   digits: { fontVariant: ['tabular-nums'] },
   statCaption: { marginTop: spacing.hair },

@@ -26,7 +26,10 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
           <PuText preset="caption" muted>
             TARGET ACHIEVEMENT
           </PuText>
-          <PuText preset="display" style={styles.overall}>{`${overall}%`}</PuText>
+          {/* One line, never broken between its digits: on a phone a figure too wide is drawn smaller. */}
+          <PuText preset="display" numberOfLines={1} adjustsFontSizeToFit style={styles.overall}>
+            {`${overall}%`}
+          </PuText>
           <ProgressBar share={filledShare(overall)} color={overallColor} label="Target achievement" />
         </PuCard>
         {bundle.targets.map((target) => (

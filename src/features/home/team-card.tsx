@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { PuCard, PuIcon, PuText, PuTextButton } from '@/core/widgets';
+import { PuCard, PuIcon, PuText, PuTextButton, PuTrailingRow } from '@/core/widgets';
 
 /** "Your team scope: 3 members", with one "member" for a scope of one. */
 export function teamScopeText(teamSize: number): string {
@@ -15,10 +15,13 @@ export function TeamCard({ teamSize, onOpenTeam }: { teamSize: number; onOpenTea
     <PuCard contentInsets={{ left: spacing.l, right: spacing.s, vertical: spacing.s }}>
       <View style={styles.row}>
         <PuIcon name="account-group" size={24} color={tokens.brandGreen} />
-        <PuText preset="label" weight="bold" style={styles.text}>
-          {teamScopeText(teamSize)}
-        </PuText>
-        <PuTextButton onPress={onOpenTeam}>Team</PuTextButton>
+        <View style={styles.text}>
+          <PuTrailingRow trailing={<PuTextButton onPress={onOpenTeam}>Team</PuTextButton>}>
+            <PuText preset="label" weight="bold">
+              {teamScopeText(teamSize)}
+            </PuText>
+          </PuTrailingRow>
+        </View>
       </View>
     </PuCard>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/core/theme';
+import { backendLines, spacing, teamMetrics } from '@/core/theme';
 import { PuOutlinedButton, PuText, PuTextButton, showPuSheet, usePuSheet } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
@@ -18,7 +18,14 @@ export function Action({ lead }: { lead: TeamLead }) {
   if (!isOpenLead(lead.status)) {
     const owner = lead.ownerName === null || lead.ownerName.trim() === '' ? '\u2014' : lead.ownerName;
     return (
-      <PuText preset="body" weight="semibold" muted style={styles.owner}>
+      <PuText
+        preset="body"
+        weight="semibold"
+        muted
+        numberOfLines={backendLines}
+        ellipsizeMode="tail"
+        style={styles.owner}
+      >
         {`Owner: ${owner}`}
       </PuText>
     );
@@ -33,6 +40,8 @@ export function Action({ lead }: { lead: TeamLead }) {
       </PuOutlinedButton>
       <PuTextButton
         icon="swap-horizontal"
+        // As tall as the outlined button beside it.
+        style={styles.paired}
         onPress={() => void showPuSheet(origin, (close) => <LeadAssignSheet lead={lead} close={close} />)}
       >
         Assign
@@ -42,6 +51,7 @@ export function Action({ lead }: { lead: TeamLead }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
+  paired: { minHeight: teamMetrics.button.minHeight, marginVertical: 0 },
   owner: { marginTop: spacing.s },
 });

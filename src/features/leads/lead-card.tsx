@@ -1,9 +1,9 @@
 import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTeamTheme } from '@/core/theme';
+import { backendLines, spacing, useTeamTheme } from '@/core/theme';
 import { timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill, PuText, toneColor } from '@/core/widgets';
+import { PuCard, PuStatusPill, PuText, PuTrailingRow, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
@@ -50,12 +50,11 @@ export const LeadCard = memo(
     return (
       <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
         <View style={styles.column}>
-          <View style={styles.heading}>
-            <PuText preset="title" style={styles.name}>
+          <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
+            <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
               {lead.name}
             </PuText>
-            <PuStatusPill label={label} tone={tone} />
-          </View>
+          </PuTrailingRow>
           <LeadContactLine lead={lead} />
           <OriginLine lead={lead} />
           <Action lead={lead} />
@@ -68,6 +67,4 @@ export const LeadCard = memo(
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', gap: spacing.xxs },
-  heading: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', gap: spacing.s },
-  name: { flex: 1 },
 });

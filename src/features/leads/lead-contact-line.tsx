@@ -1,6 +1,6 @@
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 
-import { spacing, useTeamTheme } from '@/core/theme';
+import { backendLines, spacing, useTeamTheme } from '@/core/theme';
 import { PuIcon, PuText, useShowMessage } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
@@ -21,7 +21,7 @@ export function LeadContactLine({ lead }: { lead: TeamLead }) {
   const business = present(lead.business) ? lead.business : null;
   if (!present(lead.mobile)) {
     return (
-      <PuText preset="body" muted>
+      <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
         {business ?? ''}
       </PuText>
     );
@@ -30,7 +30,7 @@ export function LeadContactLine({ lead }: { lead: TeamLead }) {
     <View style={styles.line}>
       <CallLink mobile={lead.mobile} name={lead.name} />
       {business !== null && (
-        <PuText preset="body" muted>
+        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
           {` · ${business}`}
         </PuText>
       )}

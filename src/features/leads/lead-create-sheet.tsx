@@ -1,29 +1,11 @@
 import { useState } from 'react';
-import { SegmentedButtons } from 'react-native-paper';
 
 import { mobileDigits } from '@/core/utils';
 import { useDraftField, useDraftFieldText } from '@/features/session-drafts';
-import {
-  PuErrorLine,
-  PuFilledButton,
-  type PuIconName,
-  PuSheetForm,
-  PuSheetNote,
-  PuSheetTitle,
-  PuTextInput,
-} from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateLead } from './lead-queries';
-
-type LeadType = 'partner' | 'user' | 'qr';
-
-type Segment = { value: LeadType; label: string; icon: PuIconName; accessibilityLabel: string };
-
-const leadTypes: Segment[] = [
-  { value: 'partner', label: 'Partner', icon: 'storefront-outline', accessibilityLabel: 'Partner' },
-  { value: 'user', label: 'User', icon: 'account-outline', accessibilityLabel: 'User' },
-  { value: 'qr', label: 'QR', icon: 'qrcode', accessibilityLabel: 'QR' },
-];
+import { LeadTypeChoice, type LeadType } from './lead-type-choice';
 
 const invalidInput = 'Name and a valid 10-digit mobile are required.';
 
@@ -82,7 +64,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         defaultValue={businessInput.defaultValue}
         onChangeText={businessInput.onChangeText}
       />
-      <SegmentedButtons value={leadType} onValueChange={setLeadType} buttons={leadTypes} />
+      <LeadTypeChoice value={leadType} onChange={setLeadType} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>
         Save lead

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing } from '@/core/theme';
-import { PuStatusPill, PuText, toneOf, type ToneTable } from '@/core/widgets';
+import { backendLines, spacing } from '@/core/theme';
+import { PuStatusPill, PuText, PuTrailingRow, toneOf, type ToneTable } from '@/core/widgets';
 import type { TeamInvitation } from '@/features/team-business-repository';
 
 /** The pill tones of an invitation's status; any other word (a pending invitation) is warn. */
@@ -14,21 +14,19 @@ export const invitationTones: ToneTable = {
 export function InviteRow({ invitation }: { invitation: TeamInvitation }) {
   return (
     <View style={styles.row}>
-      <PuText preset="label" style={styles.mobile}>
-        {invitation.mobile ?? ''}
-      </PuText>
-      <PuStatusPill label={invitation.status.toUpperCase()} tone={toneOf(invitation.status, invitationTones)} />
+      <PuTrailingRow
+        trailing={
+          <PuStatusPill label={invitation.status.toUpperCase()} tone={toneOf(invitation.status, invitationTones)} />
+        }
+      >
+        <PuText preset="label" numberOfLines={backendLines} ellipsizeMode="tail">
+          {invitation.mobile ?? ''}
+        </PuText>
+      </PuTrailingRow>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing.m,
-    paddingVertical: spacing.sm,
-    paddingHorizontal: spacing.xxs,
-  },
-  mobile: { flex: 1 },
+  row: { paddingVertical: spacing.sm, paddingHorizontal: spacing.xxs },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { brandGradient } from '@/core/widgets/brand-gradient';
+import { brandGradient, onBrandGradient } from '@/core/widgets/brand-gradient';
 import { PuIcon } from '@/core/widgets/pu-icon';
 import { PuText } from '@/core/widgets/pu-text';
 
@@ -12,7 +12,7 @@ export function TeamLockup() {
   return (
     <View style={styles.lockup}>
       <LinearGradient colors={brandGradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.mark}>
-        <PuIcon name="rocket-launch" size={38} color="#ffffff" />
+        <PuIcon name="rocket-launch" size={38} color={onBrandGradient} />
       </LinearGradient>
       {/* One text with a nested span keeps both halves on one baseline and reads as one word. */}
       <PuText preset="wordmark">

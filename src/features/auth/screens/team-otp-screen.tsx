@@ -143,6 +143,8 @@ const styles = StyleSheet.create({
     borderRadius: teamMetrics.input.radius,
     borderWidth: teamMetrics.input.focusedBorderWidth,
     padding: teamMetrics.input.padding,
+    // No wider than the column, whatever the browser's own width of an input.
+    minWidth: 0,
     // The green border shows focus; the browser's own focus ring would draw a second one.
     outlineStyle: 'solid',
     outlineWidth: 0,

@@ -6,6 +6,7 @@ import { Text } from 'react-native-paper';
 import { useRead } from '@/core/container';
 import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
+import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
@@ -29,6 +30,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
   const [focused, setFocused] = useState(false);
   // Two changes can arrive before `busy` renders; the ref keeps it to one verification.
   const inFlight = useRef(false);
+  const [submission] = useState(() => new SubmissionKey());
   const mounted = useMountedRef();
 
   async function verify(text: string) {
@@ -43,7 +45,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
     setBusy(true);
     setLocalError(null);
     // Never fails: the outcome is the new auth state.
-    await controller.verifyOtp(mobile, code);
+    await controller.verifyOtp(mobile, code, { idempotencyKey: submission.for(code) });
     inFlight.current = false;
     if (!mounted.current) return;
     setBusy(false);

@@ -1,34 +1,22 @@
-// Android release readiness, checked without an Android SDK:
+// Android release readiness, checked without an Android SDK or Gradle:
 // 1. the Android bundle compiles (to Hermes bytecode) with an https origin, and holds it;
-// 2. the native project generated from app.json and its config plugins allows no cleartext
-//    traffic to any host but loopback, and only in development builds, and keeps the
-//    token out of backups.
+// 2. the native project generated from app.json and its config plugins passes the release
+//    checks of android-release/checks.ts (backups, cleartext, permissions, URL schemes,
+//    signing, shrinking, debuggability).
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { XML } from 'expo/config-plugins';
+import { androidProjectFaults, libraryPermissions, releasePermissions } from './android-release/checks';
 
 const root = path.resolve(__dirname, '..');
 const releaseOrigin = 'https://team-api.tivoran.invalid';
-const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 
 function run(command: string, args: string[], cwd: string, env: Record<string, string> = {}): void {
   const result = spawnSync(command, args, { cwd, stdio: 'inherit', env: { ...process.env, CI: '1', ...env } });
   if (result.status !== 0) throw new Error(`${command} ${args.join(' ')} failed`);
-}
-
-type XmlNode = { $?: Record<string, string>; _?: string; [child: string]: unknown };
-
-function children(node: XmlNode, name: string): XmlNode[] {
-  const value = node[name];
-  return Array.isArray(value) ? (value as XmlNode[]) : [];
-}
-
-async function readXml(file: string): Promise<XmlNode> {
-  return (await XML.readXMLAsync({ path: file })) as XmlNode;
 }
 
 function checkBundle(work: string): void {
@@ -44,19 +32,6 @@ function checkBundle(work: string): void {
   console.log(`android bundle: ${bundles[0]} (${(bytes.length / 1e6).toFixed(1)} MB), origin ${releaseOrigin}`);
 }
 
-/** The cleartext rules of one network security config: hosts allowed in the clear, and whether all are. */
-async function cleartextOf(file: string): Promise<{ everyHost: boolean; hosts: string[] }> {
-  const config = (await readXml(file))['network-security-config'] as XmlNode;
-  const base = children(config, 'base-config')[0];
-  const everyHost = base?.$?.cleartextTrafficPermitted !== 'false';
-  const hosts = children(config, 'domain-config')
-    .filter((domain) => domain.$?.cleartextTrafficPermitted === 'true')
-    .flatMap((domain) =>
-      children(domain, 'domain').map((entry) => (typeof entry === 'string' ? entry : (entry._ ?? ''))),
-    );
-  return { everyHost, hosts };
-}
-
 async function checkNativeProject(work: string): Promise<void> {
   const project = path.join(work, 'project');
   for (const entry of ['app.json', 'package.json', 'plugins', 'index.ts']) {
@@ -65,33 +40,21 @@ async function checkNativeProject(work: string): Promise<void> {
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], project);
 
-  const appSrc = path.join(project, 'android', 'app', 'src');
-  const manifest = await readXml(path.join(appSrc, 'main', 'AndroidManifest.xml'));
-  const application = children(manifest.manifest as XmlNode, 'application')[0]?.$ ?? {};
-  assert.equal(application['android:allowBackup'], 'false', 'backups are off, so the token never leaves the device');
-  assert.notEqual(application['android:usesCleartextTraffic'], 'true', 'release allows no cleartext');
-  assert.equal(application['android:networkSecurityConfig'], '@xml/network_security_config');
-
-  const release = await cleartextOf(path.join(appSrc, 'main', 'res', 'xml', 'network_security_config.xml'));
-  assert.deepEqual(release, { everyHost: false, hosts: [] }, 'release: no cleartext to any host');
-
-  for (const sourceSet of readdirSync(appSrc).filter((name) => name !== 'main')) {
-    const dir = path.join(appSrc, sourceSet);
-    const sourceManifest = path.join(dir, 'AndroidManifest.xml');
-    if (existsSync(sourceManifest)) {
-      assert.ok(
-        !readFileSync(sourceManifest, 'utf8').includes('usesCleartextTraffic="true"'),
-        `${sourceSet}: no blanket cleartext`,
-      );
-    }
-    const configFile = path.join(dir, 'res', 'xml', 'network_security_config.xml');
-    if (!existsSync(configFile)) continue;
-    const development = await cleartextOf(configFile);
-    assert.equal(development.everyHost, false, `${sourceSet}: cleartext is not open to every host`);
-    for (const host of development.hosts)
-      assert.ok(loopbackHosts.has(host), `${sourceSet}: cleartext only to loopback, not ${host}`);
-  }
-  console.log('android project: no backups, cleartext only to loopback in development builds');
+  const generated = { androidDir: path.join(project, 'android'), librariesDir: path.join(root, 'node_modules') };
+  const faults = await androidProjectFaults(generated);
+  if (faults.length > 0)
+    throw new Error(`the generated Android project is not ready for release:\n- ${faults.join('\n- ')}`);
+  const merged = [...(await libraryPermissions(generated.librariesDir))]
+    .map(([permission, libraries]) => `${permission.replace('android.permission.', '')} (${libraries.join(', ')})`)
+    .join(', ');
+  console.log(
+    [
+      'android project: no backups, cleartext only to loopback in development builds;',
+      `permissions ${releasePermissions.join(', ')}, the rest blocked (libraries add ${merged} at merge time);`,
+      'no URL scheme; release signed with the upload key from the build environment;',
+      'R8 and resource shrinking on; not debuggable',
+    ].join('\n  '),
+  );
 }
 
 async function main(): Promise<void> {

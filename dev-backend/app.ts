@@ -8,6 +8,7 @@ import { devRoutes } from './dev-routes';
 import { diagnosticsRoutes } from './diagnostics-routes';
 import { faultInjector } from './faults';
 import { errorBody, HttpFailure } from './http-failure';
+import { idempotentWrites, sessionScope } from './idempotent-writes';
 import { loopbackCors, refuseForeignHosts, refuseForeignOrigins } from './loopback-cors';
 import { defaultOptions, type BackendOptions } from './options';
 import { API_PREFIX, DEV_PREFIX } from './paths';
@@ -27,7 +28,7 @@ export type Backend = {
 
 function teamRoutes(state: BackendState) {
   const team = new Hono<AppEnv>();
-  team.use('*', requireSession(state), requireTeamProfile(state));
+  team.use('*', requireSession(state), requireTeamProfile(state), idempotentWrites(state, sessionScope));
   team.route('/', teamScopeRoutes(state));
   team.route('/', teamLeadRoutes(state));
   team.route('/', teamFieldRoutes(state));

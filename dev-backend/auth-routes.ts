@@ -2,14 +2,16 @@ import { Hono, type Context } from 'hono';
 
 import { requireSession } from './access';
 import type { AppEnv, BackendState } from './backend-state';
-import { HttpFailure, unprocessable } from './http-failure';
+import { conflict, HttpFailure, unprocessable } from './http-failure';
+import { idempotentWrites, mobileScope, sessionScope } from './idempotent-writes';
 import { displayMobile, nationalMobile } from './mobile-number';
 import { decoyHash, hashPassword, verifyPassword } from './password-hash';
 import { rawText, readJsonBody, type JsonBody } from './request-body';
 import { bearerToken } from './session-tokens';
 import type { Account } from './store';
 
-const MIN_PASSWORD_LENGTH = 8;
+// The app's own rule, so that what it lets through is never refused here.
+const MIN_PASSWORD_LENGTH = 6;
 
 function mobileOf(body: JsonBody): string {
   const typed = body.mobile;
@@ -49,13 +51,17 @@ export function authRoutes(state: BackendState) {
       throw unprocessable('"channel" must be "sms".');
     state.guard.admitCodeRequest(mobile);
     // An unknown number gets the same reply without an SMS, so the reply does not reveal who is registered.
-    if (state.store.accountByMobile(mobile)) {
-      const code = state.guard.issueCode(mobile);
+    const code = state.guard.issueCode(mobile, state.store.accountByMobile(mobile) !== undefined);
+    if (code !== null) {
       if (state.options.dev) state.outbox.set(mobile, code);
       state.options.log(`SMS to ${displayMobile(mobile)}: your code is ${code}`);
     }
     return c.json({ sent: true, cooldown: state.options.otpCooldownSeconds, ttl: state.options.otpTtlSeconds });
   });
+
+  // A sign-in's resend is known by its mobile: there is no session yet.
+  routes.use('/otp/verify', idempotentWrites(state, mobileScope));
+  routes.use('/password/login', idempotentWrites(state, mobileScope));
 
   routes.post('/otp/verify', async (c) => {
     const body = await readJsonBody(c);
@@ -96,15 +102,18 @@ export function authRoutes(state: BackendState) {
     return c.json({ ok: true });
   });
 
-  routes.use('/password/setup', requireSession(state));
+  routes.use('/password/setup', requireSession(state), idempotentWrites(state, sessionScope));
   routes.post('/password/setup', async (c) => {
-    // Signing in by code proves the mobile, so setting a password also serves as a reset.
     const password = newPassword(await readJsonBody(c));
-    c.get('account').passwordHash = await hashPassword(password);
+    const account = c.get('account');
+    // Replacing a password takes the current one (change); a stolen session must not be enough.
+    if (account.passwordHash !== null)
+      throw conflict('password_exists', 'A password is already set. Use Change password instead.');
+    account.passwordHash = await hashPassword(password);
     return c.json({ ok: true });
   });
 
-  routes.use('/password/change', requireSession(state));
+  routes.use('/password/change', requireSession(state), idempotentWrites(state, sessionScope));
   routes.post('/password/change', async (c) => {
     const body = await readJsonBody(c);
     const current = rawText(body, 'current_password', 'Enter your current password.');

@@ -24,7 +24,8 @@ describe('sign-in codes', () => {
     const first = await api.verify(MOBILES.manager, code);
     expect(first.status).toBe(200);
     expect(lines.join('\n')).not.toContain(field(first, 'token') as string);
-    expect(field(await api.verify(MOBILES.manager, code), 'error')).toBe('invalid_otp');
+    // Used up: no code is outstanding any more.
+    expect(field(await api.verify(MOBILES.manager, code), 'error')).toBe('otp_not_requested');
   });
 
   test('the reply never carries the code, and an unknown number gets the same reply without an SMS', async () => {
@@ -54,6 +55,25 @@ describe('sign-in codes', () => {
     expect((await ask(MOBILES.manager)).status).toBe(200);
     clock.advance(MINUTE);
     expect((await ask(MOBILES.report)).status).toBe(200);
+  });
+
+  test('verifications with no code outstanding are refused without counting toward the lock', async () => {
+    const errors = [];
+    for (let count = 0; count < 6; count += 1) errors.push(field(await api.verify(MOBILES.manager, '000000'), 'error'));
+    expect(errors).toEqual(Array(6).fill('otp_not_requested'));
+    const reply = await api.verify(MOBILES.manager, '000000');
+    expect(reply.status).toBe(400);
+    expect((await api.verify(MOBILES.manager, await api.requestCode(MOBILES.manager))).status).toBe(200);
+  });
+
+  test('an unknown number that asked for a code is answered as a registered one would be', async () => {
+    const ask = (mobile: string) =>
+      api.call('/auth/otp/request', { method: 'POST', body: { mobile, purpose: 'login', channel: 'sms' } });
+    await ask('9000000009');
+    await ask(MOBILES.report);
+    const [unknown, known] = [await api.verify('9000000009', '000000'), await api.verify(MOBILES.report, '000000')];
+    expect(unknown.status).toBe(known.status);
+    expect(unknown.body).toEqual(known.body);
   });
 
   test('five wrong codes lock the mobile, even against the right code, until the lock ends', async () => {
@@ -162,7 +182,7 @@ describe('sessions and passwords', () => {
 
   test.each([
     ['confirmation differs', { password: 'new password 1', password_confirmation: 'new password 2' }],
-    ['too short', { password: 'short', password_confirmation: 'short' }],
+    ['too short', { password: 'five5', password_confirmation: 'five5' }],
     ['password not text', { password: 12345678, password_confirmation: 12345678 }],
   ])('password setup refuses when %s', async (_case, body) => {
     const reply = await api.call('/auth/password/setup', {
@@ -172,6 +192,31 @@ describe('sessions and passwords', () => {
     });
     expect(reply.status).toBe(422);
     expect(field(reply, 'message')).toEqual(expect.any(String));
+  });
+
+  test('a password already set is not replaced by setup; it takes the current one', async () => {
+    const reply = await api.call('/auth/password/setup', {
+      method: 'POST',
+      body: { password: 'taken over', password_confirmation: 'taken over' },
+      token: await api.signIn(MOBILES.secondLevel),
+    });
+    expect({ status: reply.status, error: field(reply, 'error') }).toEqual({ status: 409, error: 'password_exists' });
+    await expect(api.signIn(MOBILES.secondLevel)).resolves.toEqual(expect.any(String));
+  });
+
+  test.each([
+    ['five', 'five5', 422],
+    ['six, as the app allows', 'six666', 200],
+  ])('a new password of %s characters is answered %i', async (_case, password, status) => {
+    const reply = await api.call('/auth/password/change', {
+      method: 'POST',
+      token: await api.signIn(MOBILES.report),
+      body: { current_password: DEFAULT_DEMO_PASSWORD, password, password_confirmation: password },
+    });
+    expect(reply.status).toBe(status);
+    if (status === 422) expect(field(reply, 'message')).toBe('New password must be at least 6 characters.');
+    // Back to the demo password for the tests after this one.
+    else await api.running.reset();
   });
 
   test('a changed password replaces the old one; a wrong current password is refused', async () => {

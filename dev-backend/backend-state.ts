@@ -1,6 +1,7 @@
 import type { HttpBindings } from '@hono/node-server';
 
 import { FaultQueue } from './faults';
+import { KeptReplies } from './kept-replies';
 import type { BackendOptions } from './options';
 import type { LoggedRequest } from './request-log';
 import { seedStore } from './seed';
@@ -19,6 +20,8 @@ export type BackendState = {
   requestLog: LoggedRequest[];
   crashes: CrashReport[];
   faults: FaultQueue;
+  /** The replies of writes sent with an `Idempotency-Key`, for their resends. */
+  replies: KeptReplies;
 };
 
 export type AppEnv = {
@@ -36,10 +39,11 @@ export async function createState(options: BackendOptions): Promise<BackendState
     requestLog: [],
     crashes: [],
     faults: new FaultQueue(),
+    replies: new KeptReplies(options.now),
   };
 }
 
-/** Back to the seeded data: sessions, codes, limits, logs and faults are all dropped. */
+/** Back to the seeded data: sessions, codes, limits, kept replies, logs and faults are all dropped. */
 export async function resetState(state: BackendState): Promise<void> {
   Object.assign(state, await createState(state.options));
 }

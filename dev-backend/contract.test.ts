@@ -83,8 +83,14 @@ const cases: Record<string, Case> = {
   },
   'POST /auth/otp/verify 200': async (api) =>
     api.verify(MOBILES.secondLevel, await api.requestCode(MOBILES.secondLevel)),
-  'POST /auth/otp/verify 422': (api) => api.verify(MOBILES.leafReport, '000000'),
+  'POST /auth/otp/verify 400': (api) => api.verify(MOBILES.empty, '123456'),
+  'POST /auth/otp/verify 422': async (api) => {
+    const code = await api.requestCode(MOBILES.noProfile);
+    return api.verify(MOBILES.noProfile, code === '000000' ? '111111' : '000000');
+  },
   'POST /auth/otp/verify 423': async (api) => {
+    // An unknown number: its request is on record, but no code can match.
+    await post(api, '/auth/otp/request', { mobile: '9000000001', purpose: 'login', channel: 'sms' });
     for (let attempt = 0; attempt < 4; attempt += 1) await api.verify('9000000001', '111111');
     return api.verify('9000000001', '111111');
   },
@@ -102,15 +108,17 @@ const cases: Record<string, Case> = {
   },
   'POST /auth/logout 200': async (api) =>
     api.call('/auth/logout', { method: 'POST', token: await api.signIn(MOBILES.report) }),
-  'POST /auth/password/setup 200': (api, t) =>
+  'POST /auth/password/setup 200': async (api) =>
     post(
       api,
       '/auth/password/setup',
-      { password: 'tivoran-demo-2026', password_confirmation: 'tivoran-demo-2026' },
-      t.empty,
+      { password: 'first one', password_confirmation: 'first one' },
+      await api.signInByCode(MOBILES.leafReport),
     ),
   'POST /auth/password/setup 401': (api) =>
     post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }),
+  'POST /auth/password/setup 409': (api, t) =>
+    post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'long enough' }, t.empty),
   'POST /auth/password/setup 422': (api, t) =>
     post(api, '/auth/password/setup', { password: 'long enough', password_confirmation: 'different' }, t.empty),
   'POST /auth/password/change 200': (api, t) =>
@@ -182,6 +190,11 @@ const cases: Record<string, Case> = {
   },
   'POST /team/attendance/check-out 409': (api, t) =>
     api.call('/team/attendance/check-out', { method: 'POST', token: t.empty }),
+  'POST /team/attendance/check-out 422': async (api, t) => {
+    const headers = { 'Idempotency-Key': 'used for a visit first' };
+    await api.call('/team/visits', { method: 'POST', body: {}, token: t.manager, headers });
+    return api.call('/team/attendance/check-out', { method: 'POST', token: t.manager, headers });
+  },
   'GET /team/team 200': (api, t) => api.call('/team/team', { token: t.manager }),
   'POST /team/invite-user 201': (api, t) => post(api, '/team/invite-user', { mobile: '98765 11111' }, t.manager),
   'POST /team/invite-user 422': (api, t) => post(api, '/team/invite-user', { mobile: '12345' }, t.manager),

@@ -7,7 +7,7 @@ import { nationalMobile } from './mobile-number';
 import { readJsonBody, type JsonBody } from './request-body';
 
 function faultOf(body: JsonBody): Fault {
-  const { path, method, count, delayMs, drop, status, html, malformed } = body;
+  const { path, method, count, delayMs, drop, dropReply, status, html, malformed } = body;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw unprocessable('"path" must be a path starting with "/".');
   if (method !== undefined && typeof method !== 'string') throw unprocessable('"method" must be text.');
@@ -17,6 +17,8 @@ function faultOf(body: JsonBody): Fault {
   if (delayMs !== undefined && (typeof delayMs !== 'number' || delayMs < 0))
     throw unprocessable('"delayMs" must be a number of milliseconds.');
   if (drop !== undefined && typeof drop !== 'boolean') throw unprocessable('"drop" must be true or false.');
+  if (dropReply !== undefined && typeof dropReply !== 'boolean')
+    throw unprocessable('"dropReply" must be true or false.');
   if (html !== undefined && typeof html !== 'string') throw unprocessable('"html" must be text.');
   if (malformed !== undefined && typeof malformed !== 'boolean')
     throw unprocessable('"malformed" must be true or false.');
@@ -32,6 +34,7 @@ function faultOf(body: JsonBody): Fault {
     count: count ?? 1,
     delayMs: delayMs ?? 0,
     drop: drop ?? false,
+    dropReply: dropReply ?? false,
     status: status ?? null,
     body: body.body ?? null,
     html: html ?? null,

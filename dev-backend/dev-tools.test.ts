@@ -119,7 +119,7 @@ describe('development endpoints', () => {
       expect.objectContaining({
         method: 'POST',
         path: '/api/v1/auth/password/login',
-        body: { mobile: MOBILES.manager, password: '***', device_name: 'test' },
+        body: JSON.stringify({ mobile: MOBILES.manager, password: '***', device_name: 'test' }),
       }),
     );
     expect(leads).toEqual(expect.objectContaining({ method: 'GET', query: { mine_only: '1' }, body: null }));

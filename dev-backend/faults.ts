@@ -10,6 +10,8 @@ export type Fault = {
   count: number;
   delayMs: number;
   drop: boolean;
+  /** The request is carried out, then the connection is closed before its reply goes out. */
+  dropReply: boolean;
   status: number | null;
   body: unknown;
   /** An HTML page sent in place of a JSON body, as a proxy or server error page would be. */
@@ -76,6 +78,12 @@ export function faultInjector(state: BackendState): MiddlewareHandler<AppEnv> {
     if (fault.delayMs > 0) await sleep(fault.delayMs);
     if (fault.drop) {
       // No reply at all: the client sees the connection reset.
+      c.env.incoming.socket.destroy();
+      return new Response(null);
+    }
+    if (fault.dropReply) {
+      // Saved, then lost on the way back: what a connection cut under a write leaves behind.
+      await next();
       c.env.incoming.socket.destroy();
       return new Response(null);
     }

@@ -27,7 +27,7 @@ export const refuseForeignHosts: MiddlewareHandler<AppEnv> = async (c, next) => 
 /** Browsers may call the stand-in only from pages served on this machine. */
 export const loopbackCors: MiddlewareHandler<AppEnv> = cors({
   origin: (origin) => (isLoopbackOrigin(origin) ? origin : null),
-  allowHeaders: ['Accept', 'Content-Type', 'Authorization'],
+  allowHeaders: ['Accept', 'Content-Type', 'Authorization', 'Idempotency-Key'],
   allowMethods: ['GET', 'POST', 'PATCH', 'OPTIONS'],
   maxAge: 600,
 });

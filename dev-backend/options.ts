@@ -1,5 +1,18 @@
 import path from 'node:path';
 
+/**
+ * How long a connection may take to send its request, and stay idle between requests. A
+ * reply may take as long as it likes (the delay faults rely on that).
+ */
+export type ConnectionTimeouts = {
+  /** From connecting to the end of the request's headers. */
+  headersMs: number;
+  /** From connecting to the end of the request's body. */
+  requestMs: number;
+  /** Idle time between two requests on one kept-alive connection. */
+  keepAliveMs: number;
+};
+
 /** Everything the stand-in can be tuned with; tests pass these directly, the CLI reads them from the environment. */
 export type BackendOptions = {
   /** Enables the `/__dev/*` endpoints and keeps the outbox of sent codes. */
@@ -24,6 +37,7 @@ export type BackendOptions = {
   now: () => Date;
   /** Where the SMS lines and start-up notes go. */
   log: (line: string) => void;
+  connectionTimeouts: ConnectionTimeouts;
 };
 
 /** The development-only demo password; override it with TIVORAN_DEMO_PASSWORD. */
@@ -44,6 +58,7 @@ export function defaultOptions(overrides: Partial<BackendOptions> = {}): Backend
     lockSeconds: 15 * 60,
     now: () => new Date(),
     log: (line) => console.log(line),
+    connectionTimeouts: { headersMs: 10_000, requestMs: 30_000, keepAliveMs: 5_000 },
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { DEFAULT_DEMO_PASSWORD } from './options';
 import { MOBILES, TestBackend, field, list } from './test-support';
@@ -101,10 +102,36 @@ test('only the newest 1 000 crash reports and logged requests are kept', async (
   const crashes = list(await api.call('/__dev/crashes'), 'crashes');
   expect(crashes.map((crash) => crash.error)).toEqual(Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`));
   const logged = list(await api.call('/__dev/requests'), 'requests');
-  expect(logged.map((entry) => (entry.body as { error: string }).error)).toEqual(
+  expect(logged.map((entry) => (JSON.parse(entry.body as string) as { error: string }).error)).toEqual(
     Array.from({ length: 1000 }, (_, i) => `crash ${i + 5}`),
   );
 }, 30_000);
+
+describe('the request log', () => {
+  const logged = async () => list(await api.call('/__dev/requests'), 'requests').map((entry) => entry.body);
+  const post = (body: string) =>
+    raw({ method: 'POST', path: '/api/v1/diagnostics/crash', headers: { 'Content-Type': 'application/json' }, body });
+
+  test('keeps each body as text, cut at 16 kB, and lists a deeply nested one', async () => {
+    await api.call('/__dev/requests', { method: 'DELETE' });
+    const deep = '['.repeat(120_000) + ']'.repeat(120_000);
+    const long = JSON.stringify({ error: 'x'.repeat(40_000) });
+    await post(deep);
+    await post(long);
+    await post('{"error": "cut off');
+    expect(await logged()).toEqual([deep.slice(0, 16 * 1024), long.slice(0, 16 * 1024), '{"error": "cut off']);
+  });
+
+  test('masks secrets, and shows no part of a body whose secret it cannot mask', async () => {
+    await api.call('/__dev/requests', { method: 'DELETE' });
+    await post(JSON.stringify({ mobile: MOBILES.manager, password: 'hunter22' }));
+    await post(`{"password":"hunter22","nested":${'['.repeat(120_000)}${']'.repeat(120_000)}}`);
+    const [masked, unmaskable] = (await logged()) as string[];
+    expect(JSON.parse(masked!)).toEqual({ mobile: MOBILES.manager, password: '***' });
+    expect(unmaskable).not.toContain('hunter22');
+    expect(unmaskable!.length).toBeLessThan(100);
+  });
+});
 
 test.each([
   ['authorization', 'Bearer tok-secret', 'Bearer ***'],
@@ -132,4 +159,45 @@ test.each([
   });
   expect(reply.status).toBe(status);
   if (status === 200) expect(field(reply, 'token')).toEqual(expect.any(String));
+});
+
+describe('slow and idle connections', () => {
+  let quick: TestBackend;
+
+  beforeAll(async () => {
+    quick = await TestBackend.start({ connectionTimeouts: { headersMs: 300, requestMs: 600, keepAliveMs: 200 } });
+  });
+  afterAll(() => quick.close());
+
+  /** Opens a connection, writes `data`, and resolves with what the server said once it closed it. */
+  function held(data: string): Promise<string> {
+    return new Promise((resolve, reject) => {
+      let reply = '';
+      const socket = connect(quick.running.port, '127.0.0.1', () => socket.write(data));
+      socket.on('data', (chunk: Buffer) => (reply += chunk.toString()));
+      socket.on('end', () => socket.end());
+      socket.on('close', () => resolve(reply));
+      socket.on('error', reject);
+      socket.setTimeout(10_000, () => reject(new Error('the server kept the connection open')));
+    });
+  }
+
+  const host = () => `Host: 127.0.0.1:${quick.running.port}\r\n`;
+
+  test.each([
+    ['an idle connection', () => ''],
+    ['headers that never end', () => `GET /api/v1/team/me HTTP/1.1\r\n${host()}`],
+    [
+      'a body that never arrives',
+      () =>
+        `POST /api/v1/auth/logout HTTP/1.1\r\n${host()}Content-Type: application/json\r\nContent-Length: 100\r\n\r\n{`,
+    ],
+  ])('%s is closed', async (_case, data) => {
+    expect(await held(data())).toMatch(/^(HTTP\/1\.1 408|$)/);
+  });
+
+  test('a kept-alive connection is closed once idle; a slow reply is still sent', async () => {
+    await quick.call('/__dev/faults', { method: 'POST', body: { path: '/auth/logout', delayMs: 1_000 } });
+    expect(await held(`POST /api/v1/auth/logout HTTP/1.1\r\n${host()}\r\n`)).toMatch(/^HTTP\/1\.1 200/);
+  });
 });

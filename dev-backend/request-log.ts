@@ -9,24 +9,44 @@ export type LoggedRequest = {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** The parsed JSON body, the raw text when it is not JSON, or null when empty. */
-  body: unknown;
+  /**
+   * The body as text (secrets masked), cut at 16 kB, or null when empty. Kept as text so that
+   * any body, however deeply nested, can be listed again.
+   */
+  body: string | null;
 };
+
+/** How much of each body the log keeps. */
+export const LOGGED_BODY_LIMIT = 16 * 1024;
 
 // Secrets never enter the log: credentials in these headers and the values of these body keys are masked.
 const SECRET_HEADERS = new Set(['authorization', 'proxy-authorization']);
 const SECRET_BODY_KEYS = new Set(['password', 'password_confirmation', 'current_password', 'otp', 'token']);
 
-function maskedBody(text: string): unknown {
-  if (text === '') return null;
+function parsedObject(text: string): Record<string, unknown> | null {
   try {
     const parsed: unknown = JSON.parse(text);
-    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return parsed;
-    return Object.fromEntries(
-      Object.entries(parsed).map(([key, value]) => [key, SECRET_BODY_KEYS.has(key) ? '***' : value]),
-    );
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : null;
   } catch {
-    return text;
+    return null;
+  }
+}
+
+// A body with a secret is written out again with the secret masked; any other is kept as sent.
+function maskedBody(text: string): string | null {
+  if (text === '') return null;
+  const parsed = parsedObject(text);
+  if (parsed === null || !Object.keys(parsed).some((key) => SECRET_BODY_KEYS.has(key))) return text;
+  const masked = Object.fromEntries(
+    Object.entries(parsed).map(([key, value]) => [key, SECRET_BODY_KEYS.has(key) ? '***' : value]),
+  );
+  try {
+    return JSON.stringify(masked);
+  } catch {
+    // Nested too deeply to write out again; the secret must not show, so nothing does.
+    return '(not shown: a body with a secret, nested too deeply to mask)';
   }
 }
 
@@ -56,7 +76,7 @@ export function requestLogger(state: BackendState): MiddlewareHandler<AppEnv> {
       path: url.pathname,
       query: Object.fromEntries(url.searchParams),
       headers: maskedHeaders(c.req.raw.headers),
-      body: maskedBody(text),
+      body: maskedBody(text)?.slice(0, LOGGED_BODY_LIMIT) ?? null,
     });
     await next();
   };

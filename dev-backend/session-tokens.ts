@@ -33,6 +33,19 @@ export class SessionTokens {
     this.sessions.delete(sha256Hex(token));
   }
 
+  /**
+   * Ends the session stored under `digest` and hands out a new token for its account, with
+   * the same expiry; null when that session has already ended.
+   */
+  reissue(digest: string): string | null {
+    const session = this.sessions.get(digest);
+    this.sessions.delete(digest);
+    if (!session || session.expiresAt <= this.now().getTime()) return null;
+    const token = randomBytes(32).toString('base64url');
+    this.sessions.set(sha256Hex(token), session);
+    return token;
+  }
+
   /** The stored keys, for tests that check no token is kept in clear. */
   storedKeys(): string[] {
     return [...this.sessions.keys()];

@@ -3,7 +3,8 @@ import { randomInt, timingSafeEqual } from 'node:crypto';
 import { HttpFailure } from './http-failure';
 import type { BackendOptions } from './options';
 
-type PendingCode = { code: string; expiresAt: number };
+// An unknown mobile's request is on record without a code, so nothing it is sent can match.
+type PendingCode = { code: string | null; expiresAt: number };
 type Attempts = { failures: number; lockedUntil: number };
 
 const MINUTE_MS = 60_000;
@@ -40,9 +41,13 @@ export class SignInGuard {
     this.requests.set(mobile, recent);
   }
 
-  /** A new 6-digit code for the mobile, replacing any earlier one. */
-  issueCode(mobile: string): string {
-    const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+  /**
+   * A new 6-digit code for a registered mobile, replacing any earlier one. An unknown mobile
+   * gets none, but its request is on record all the same, so that what a verification answers
+   * does not tell who is registered.
+   */
+  issueCode(mobile: string, registered: boolean): string | null {
+    const code = registered ? String(randomInt(0, 1_000_000)).padStart(6, '0') : null;
     this.codes.set(mobile, { code, expiresAt: this.nowMs() + this.options.otpTtlSeconds * 1000 });
     return code;
   }
@@ -65,16 +70,27 @@ export class SignInGuard {
     this.attempts.set(mobile, entry);
   }
 
-  /** Checks and uses up the mobile's code; a wrong code counts as a failed attempt. */
+  /**
+   * Checks and uses up the mobile's code; a wrong code counts as a failed attempt. Without a
+   * code outstanding there is nothing to guess: refused without counting, so nobody can lock
+   * a person out who has not asked for a code.
+   */
   consumeCode(mobile: string, offered: string): void {
     this.refuseWhileLocked(mobile);
     const pending = this.codes.get(mobile);
-    if (pending && pending.expiresAt <= this.nowMs()) {
+    if (!pending) {
+      throw new HttpFailure(
+        400,
+        'otp_not_requested',
+        'No code has been requested for this number. Request a code first.',
+      );
+    }
+    if (pending.expiresAt <= this.nowMs()) {
       this.codes.delete(mobile);
       throw new HttpFailure(422, 'otp_expired', 'This code has expired. Request a new one.');
     }
     this.admitAttempt(mobile);
-    if (!pending || !sameText(pending.code, offered)) {
+    if (pending.code === null || !sameText(pending.code, offered)) {
       this.recordFailure(mobile);
       throw new HttpFailure(422, 'invalid_otp', 'The code did not match. Enter the code from your SMS again.');
     }

@@ -11,7 +11,7 @@ import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { type FaultTarget, applyFault, faultKinds, replyDelayMs, sentenceOf } from './fault-kinds';
 import { signedIn } from './sign-in';
-import { MOBILES, crashReports, settledApiRequests, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, demoPassword, settledApiRequests, waitForCrashes } from './stand-in';
 
 const browser = browserLifecycle();
 
@@ -89,12 +89,13 @@ const surfaces: readonly WriteSurface[] = [
     landed: (page) => page.getByText('9876540404').first().waitFor(),
   },
   {
-    sheet: sheetNamed('set-password'),
-    target: { method: 'POST', path: '/auth/password/setup' },
-    typed: { 'New password (6+)': 'faultproof-9' },
+    // The manager has a password: changed to itself, every pass finds it current again.
+    sheet: sheetNamed('change-password'),
+    target: { method: 'POST', path: '/auth/password/change' },
+    typed: { 'Current password': demoPassword, 'New password (6+)': demoPassword },
     send: 'Save',
     busyWhileSending: true,
-    // Setting a password reads nothing from the reply.
+    // Changing a password reads nothing from the reply.
     malformedCrashes: 0,
     landed: (page) => page.getByText('Password updated').waitFor({ timeout: replyDelayMs + 10_000 }),
   },

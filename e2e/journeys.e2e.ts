@@ -8,7 +8,7 @@ import { type TabName, openSheet, openTab, sheetNamed, waitForTabContent } from 
 import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { openSignIn, signInByCode, signInByPassword, signedIn, waitForShell } from './sign-in';
-import { MOBILES } from './stand-in';
+import { MOBILES, demoPassword } from './stand-in';
 
 const browser = browserLifecycle();
 
@@ -82,7 +82,8 @@ describe('journeys', () => {
 
     // Account: a password of her own, then out and back in with it.
     await openTab(page, 'Account');
-    await openSheet(page, sheetNamed('set-password'));
+    await openSheet(page, sheetNamed('change-password'));
+    await page.getByLabel('Current password').fill(demoPassword);
     await page.getByLabel('New password (6+)').fill('priya-own-77');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await page.getByText('Password updated').waitFor();

@@ -7,7 +7,7 @@ import { dismissSheet, openSheet, openTab, sheetNamed } from './app-map';
 import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { openSignIn, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, crashReports, injectFault, lastCode, waitForCrashes } from './stand-in';
+import { MOBILES, crashReports, demoPassword, injectFault, lastCode, waitForCrashes } from './stand-in';
 
 const browser = browserLifecycle();
 
@@ -76,9 +76,10 @@ test('the token, the code and the passwords stay out of logs, crash reports, URL
   assert.ok(token.length >= 16);
   await waitForShell(page);
 
-  // A password set while signed in, then an unreadable reply that goes to the crash endpoint.
+  // A password changed while signed in, then an unreadable reply that goes to the crash endpoint.
   await openTab(page, 'Account');
-  await openSheet(page, sheetNamed('set-password'));
+  await openSheet(page, sheetNamed('change-password'));
+  await page.getByLabel('Current password').fill(demoPassword);
   await page.getByLabel('New password (6+)').fill(NEW_PASSWORD);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   await page.getByText('Password updated').waitFor();

@@ -43,12 +43,23 @@ export interface LoggedRequest {
   path: string;
   query: Record<string, string>;
   headers: Record<string, string>;
-  /** The JSON body as received (secrets masked), or null when there was none. */
+  /** The JSON body as received (secrets masked), its text when it is not JSON, or null when there was none. */
   body: unknown;
 }
 
+function parsedBody(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
 export async function requestLog(): Promise<LoggedRequest[]> {
-  return ((await dev('/requests')) as { requests: LoggedRequest[] }).requests;
+  // The stand-in keeps each body as text.
+  const { requests } = (await dev('/requests')) as { requests: (LoggedRequest & { body: string | null })[] };
+  return requests.map((entry) => ({ ...entry, body: parsedBody(entry.body) }));
 }
 
 const apiPrefix = '/api/v1';
@@ -111,6 +122,7 @@ export type Fault = {
   count?: number;
   delayMs?: number;
   drop?: boolean;
+  dropReply?: boolean;
   status?: number;
   body?: unknown;
   html?: string;

@@ -25,5 +25,23 @@ jest.mock('expo-font', () => ({
   useFonts: () => [true, null],
 }));
 
+// Nothing is laid out under jest: the recycling list is told a phone-sized viewport and rows
+// of one size, so that it builds the rows a screen would show.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const viewport = { x: 0, y: 0, width: 412, height: 915 };
+  return {
+    ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+    measureParentSize: () => viewport,
+    measureFirstChildLayout: () => viewport,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 412, height: 150 }),
+  };
+});
+
+// The automock's randomUUID answers undefined; Node's own gives the same kind of key.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
+
 // The connection state comes from a native module; its own stand-in reports a connection.
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));

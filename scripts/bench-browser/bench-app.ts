@@ -11,13 +11,18 @@ import { checkBundleOrigin, exportWeb } from '../web-export';
 
 export type BenchApp = { browser: Browser; origin: string; close: () => Promise<void> };
 
-export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchApp> {
+/** `standInEnv`: further settings of the stand-in, such as TIVORAN_SEED_LEADS. */
+export async function startBenchApp(
+  chromiumArgs: string[] = [],
+  standInEnv: Record<string, string> = {},
+): Promise<BenchApp> {
   const port = Number(process.env.E2E_PORT ?? 8799);
-  const webDir = path.join(root, 'dist-bench');
+  // One folder per port, so benchmarks on different ports can run side by side.
+  const webDir = path.join(root, 'dist-bench', String(port));
   const origin = `http://127.0.0.1:${port}`;
   if (process.env.E2E_SKIP_EXPORT === '1') checkBundleOrigin(webDir, origin);
   else exportWeb({ root, outputDir: webDir, origin });
-  const app = await startStandIn(port, webDir);
+  const app = await startStandIn(port, webDir, standInEnv);
   try {
     const browser = await launchBrowser(chromiumArgs);
     return {
@@ -37,8 +42,12 @@ export async function startBenchApp(chromiumArgs: string[] = []): Promise<BenchA
 export const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 /** Runs a benchmark's body between start-up and shut-down, exiting non-zero on failure. */
-export function runBench(body: (app: BenchApp) => Promise<void>, chromiumArgs: string[] = []): void {
-  startBenchApp(chromiumArgs)
+export function runBench(
+  body: (app: BenchApp) => Promise<void>,
+  chromiumArgs: string[] = [],
+  standInEnv: Record<string, string> = {},
+): void {
+  startBenchApp(chromiumArgs, standInEnv)
     .then(async (app) => {
       try {
         await body(app);

@@ -34,3 +34,55 @@ export const armSheetProbe = `(() => {
 export const sheetProbeDone = "window.sheetProbe && typeof window.sheetProbe.frameAt === 'number'";
 
 export const readSheetProbe = '(() => window.sheetProbe.frameAt - window.sheetProbe.tapAt)()';
+
+/**
+ * Arms one tab measurement: the time stamp of the next pointer-down, the frame in which the
+ * tab named `tab` is first shown selected (its screen is built in the same commit), and the
+ * frame in which every text of `loaded` is on show outside the leaving screen.
+ */
+export const armTabProbe = (tab: string, loaded: readonly string[]) => `(() => {
+  const probe = (window.tabProbe = {});
+  addEventListener('pointerdown', (event) => { probe.tapAt = event.timeStamp; }, { capture: true, once: true });
+  const wanted = ${JSON.stringify(loaded)};
+  const selected = () => document.querySelector('[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(tab)}]');
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent === text && !node.parentElement.closest('[aria-hidden="true"]')) return true;
+    return false;
+  };
+  const observer = new MutationObserver(() => {
+    if (probe.firstFrameAt === undefined && probe.firstSeen === undefined && selected()) {
+      probe.firstSeen = true;
+      requestAnimationFrame(() => { probe.firstFrameAt = performance.now(); });
+    }
+    if (probe.contentSeen === undefined && wanted.every(shown)) {
+      probe.contentSeen = true;
+      observer.disconnect();
+      requestAnimationFrame(() => { probe.contentAt = performance.now(); });
+    }
+  });
+  observer.observe(document.body, { childList: true, subtree: true, characterData: true, attributes: true });
+})()`;
+
+export const tabProbeDone = "window.tabProbe && typeof window.tabProbe.contentAt === 'number'";
+
+export const readTabProbe =
+  '(() => ({ firstFrame: window.tabProbe.firstFrameAt - window.tabProbe.tapAt, content: window.tabProbe.contentAt - window.tabProbe.tapAt }))()';
+
+/** Arms one keystroke: from its keydown to the next frame, when the page has done its work. */
+export const armKeyProbe = `(() => {
+  window.keyProbe = {};
+  addEventListener('keydown', (event) => {
+    window.keyProbe.downAt = event.timeStamp;
+    requestAnimationFrame(() => { window.keyProbe.frameAt = performance.now(); });
+  }, { capture: true, once: true });
+})()`;
+
+export const keyProbeDone = "window.keyProbe && typeof window.keyProbe.frameAt === 'number'";
+
+export const readKeyProbe = '(() => window.keyProbe.frameAt - window.keyProbe.downAt)()';
+
+/** A blank page holding one bare input: the floor for a keystroke. */
+export const bareInputPage =
+  '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="bare">';

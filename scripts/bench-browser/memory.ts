@@ -1,76 +1,199 @@
 // npm run bench:memory — does the app hold on to what it no longer shows?
 //
-// Drives 50 round trips through the five tabs, opening and dismissing one sheet on each tab
-// that has one, and prints the JavaScript heap in use after the first and after the last round,
-// each measured after a forced collection, and their ratio. Goal: ≤ 1.10.
-import type { CDPSession, Page } from 'playwright-core';
+// Drives round trips through the five tabs, opening and dismissing one sheet on each tab that
+// has one, once with the JIT on and once with `--jitless`. After forced collections at rounds
+// 1, 5, 10, 25 and 50 (and 100, 200 with `--long`) it prints the JS heap in use, the DOM nodes
+// and the event listeners (DevTools' DOM counters), and the heap growth per round between
+// checkpoints. The anchor is round 10, measured in the same page: goals are nodes and
+// listeners within 5 % of it, a heap growth of at most 2 kB a round with `--jitless`, and,
+// with the JIT on, one that levels off (at most 2 kB a round from round 100 to 200).
+// `--snapshots` also takes a heap snapshot at round 10 and at the last round and prints the
+// detached DOM nodes each holds and what keeps them.
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
 
-import { dismissSheet, openTab, openerOf, roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
-import { phonePage } from '../../e2e/browser';
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser, phonePage } from '../../e2e/browser';
+import { roundTripSheets, sheetNamed, tabs } from '../../e2e/app-map';
 import { signedIn } from '../../e2e/sign-in';
 import { MOBILES, clearRequestLog } from '../../e2e/stand-in';
 
 import { type BenchApp, runBench } from './bench-app';
+import { detachedNodeReport, takeHeapSnapshot } from './heap-snapshot';
 
-const rounds = Number(process.env.BENCH_ROUNDS ?? 50);
+const long = process.argv.includes('--long');
+const snapshots = process.argv.includes('--snapshots');
+const rounds = long ? 200 : 50;
+const checkpoints = [1, 5, 10, 25, 50, ...(long ? [100, 200] : [])];
+const anchorRound = 10;
+const snapshotDir = path.join(process.env.TMPDIR ?? 'dist-bench', 'heap-snapshots');
+
+// The rounds are driven without element handles: the driver's own waits keep the elements
+// they find in handles of the DevTools session (seen in snapshots as "DevTools console"),
+// which would count as nodes the page keeps. Each step finds its target in the page, clicks
+// its centre with the mouse, and waits on a condition that returns no element.
+
+/** A script that finds the first button whose name (label or text) matches, or a tab by label. */
+const findTarget = (target: { tab: string } | { button: string | RegExp }) => {
+  const tests =
+    'tab' in target
+      ? `element.getAttribute('role') === 'tab' && element.getAttribute('aria-label') === ${JSON.stringify(target.tab)}`
+      : typeof target.button === 'string'
+        ? `name(element) === ${JSON.stringify(target.button)}`
+        : `new RegExp(${JSON.stringify(target.button.source)}).test(name(element))`;
+  return `(() => {
+    // Icon glyphs (private-use characters) are left out of a button's text.
+    const name = (element) =>
+      (element.getAttribute('aria-label') || element.textContent || '').replace(/[\u{E000}-\u{F8FF}\u{F0000}-\u{FFFFD}]/gu, '').trim();
+    const inert = (element) => element.closest('[aria-hidden="true"]');
+    for (const element of document.querySelectorAll('[role="button"], [role="tab"]')) {
+      if (inert(element) || !(${tests})) continue;
+      const box = element.getBoundingClientRect();
+      if (box.width > 0) return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    }
+    return null;
+  })()`;
+};
+
+async function tap(page: Page, target: Parameters<typeof findTarget>[0]): Promise<boolean> {
+  const script = findTarget(target);
+  const found = await page
+    .waitForFunction(script, undefined, { polling: 100, timeout: 10_000 })
+    .then(async (handle) => {
+      const point = (await handle.jsonValue()) as { x: number; y: number };
+      await handle.dispose();
+      return point;
+    })
+    .catch(() => null);
+  if (found === null) return false;
+  await page.mouse.click(found.x, found.y);
+  return true;
+}
+
+const waitUntil = async (page: Page, condition: string) =>
+  (await page.waitForFunction(condition, undefined, { polling: 100, timeout: 10_000 })).dispose();
+
+const sheetOpen = '!!document.querySelector(\'[aria-modal="true"]\')';
+
+async function openTabBare(page: Page, tab: string): Promise<void> {
+  await tap(page, { tab });
+  await waitUntil(
+    page,
+    `!!document.querySelector('[role="tab"][aria-selected="true"][aria-label=${JSON.stringify(tab)}]')`,
+  );
+  // The outgoing tab fades out over 220 ms.
+  await page.waitForTimeout(300);
+}
 
 /** Sheets whose opener was not found, so later rounds do not wait for it again. */
 const missing = new Set<string>();
 
 async function roundTrip(page: Page): Promise<void> {
   for (const tab of tabs) {
-    await openTab(page, tab.name);
+    await openTabBare(page, tab.name);
     const sheetName = roundTripSheets[tab.name];
     if (!sheetName || missing.has(sheetName)) continue;
-    const sheet = sheetNamed(sheetName);
-    const opener = openerOf(page, sheet);
-    if (
-      !(await opener.waitFor({ timeout: 10_000 }).then(
-        () => true,
-        () => false,
-      ))
-    ) {
+    if (!(await tap(page, { button: sheetNamed(sheetName).opener }))) {
       missing.add(sheetName);
       continue;
     }
-    await opener.click();
-    await page.getByRole('heading', { name: sheet.heading }).waitFor();
-    await dismissSheet(page);
+    await waitUntil(page, sheetOpen);
+    // Escape closes a sheet once its first frame is up; a press that came too early is repeated.
+    for (let attempt = 0; attempt < 10; attempt++) {
+      await page.keyboard.press('Escape');
+      const closed = await page
+        .waitForFunction(`!(${sheetOpen})`, undefined, { polling: 100, timeout: 1_000 })
+        .then(async (handle) => {
+          await handle.dispose();
+          return true;
+        })
+        .catch(() => false);
+      if (closed) break;
+    }
   }
   // Back on Home, as a person would end the round; the bench log would otherwise grow too.
-  await openTab(page, 'Home');
+  await openTabBare(page, 'Home');
   await clearRequestLog();
 }
 
-async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+type Checkpoint = { round: number; heap: number; nodes: number; listeners: number };
+
+async function measureAfterCollection(cdp: CDPSession, round: number): Promise<Checkpoint> {
   // Twice: objects freed by the first collection's finalisers go in the second.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
-  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const { nodes, jsEventListeners } = await cdp.send('Memory.getDOMCounters');
+  return { round, heap: usedSize, nodes, listeners: jsEventListeners };
 }
 
-const megabytes = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
-
-runBench(async ({ browser }: BenchApp) => {
+async function runRounds(browser: Browser, label: string): Promise<Checkpoint[]> {
   const { page } = await phonePage(browser);
   await signedIn(page, MOBILES.manager);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
-
-  // Rounds in between are measured too: a heap that levels off is warming up, one that keeps
-  // climbing holds on to something.
-  const checkpoints = new Set([1, 5, 10, 25, rounds]);
-  const heaps: [number, number][] = [];
+  const measured: Checkpoint[] = [];
   for (let round = 1; round <= rounds; round++) {
     await roundTrip(page);
-    if (checkpoints.has(round)) heaps.push([round, await heapAfterCollection(cdp)]);
+    if (!checkpoints.includes(round)) continue;
+    measured.push(await measureAfterCollection(cdp, round));
+    if (snapshots && (round === anchorRound || round === rounds)) {
+      mkdirSync(snapshotDir, { recursive: true });
+      const file = path.join(snapshotDir, `${label}-round-${round}.heapsnapshot`);
+      await takeHeapSnapshot(cdp, file);
+      console.log(`\n${label}, round ${round}: ${detachedNodeReport(file)}`);
+    }
   }
-  const first = heaps[0]![1];
-  const last = heaps.at(-1)![1];
+  await page.context().close();
+  return measured;
+}
 
-  console.log(`\nJS heap in use over ${rounds} round trips through the five tabs (after a forced collection)`);
-  for (const [round, heap] of heaps) console.log(`  after round ${String(round).padEnd(4)} ${megabytes(heap)}`);
-  console.log(`  ratio last/first ${(last / first).toFixed(3)}  (goal ≤ 1.10)`);
+const kB = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
+const MB = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+const percent = (value: number, anchor: number) =>
+  `${value >= anchor ? '+' : ''}${((value / anchor - 1) * 100).toFixed(1)} %`;
+
+function printRun(label: string, measured: readonly Checkpoint[]): void {
+  const anchor = measured.find((point) => point.round === anchorRound)!;
+  console.log(`\n${label}: after a forced collection, against round ${anchorRound} of the same page`);
+  console.log(`  ${'round'.padEnd(8)}${'JS heap'.padStart(10)}${'DOM nodes'.padStart(18)}${'listeners'.padStart(18)}`);
+  for (const point of measured) {
+    const nodes = `${point.nodes} (${percent(point.nodes, anchor.nodes)})`;
+    const listeners = `${point.listeners} (${percent(point.listeners, anchor.listeners)})`;
+    console.log(
+      `  ${String(point.round).padEnd(8)}${MB(point.heap).padStart(10)}${nodes.padStart(18)}${listeners.padStart(18)}`,
+    );
+  }
+  console.log('  heap growth per round (floor: 0, flat)');
+  for (const [from, to] of [
+    [25, 50],
+    [100, 200],
+  ] as const) {
+    const a = measured.find((point) => point.round === from);
+    const b = measured.find((point) => point.round === to);
+    if (a && b) console.log(`    rounds ${from}–${to}: ${kB((b.heap - a.heap) / (to - from))}  (goal ≤ 2 kB)`);
+  }
+  const last = measured.at(-1)!;
+  const within = (value: number, anchorValue: number) => Math.abs(value / anchorValue - 1) <= 0.05;
+  console.log(
+    `  round ${last.round} vs ${anchorRound}: nodes ${within(last.nodes, anchor.nodes) ? 'within' : 'NOT within'} 5 %, ` +
+      `listeners ${within(last.listeners, anchor.listeners) ? 'within' : 'NOT within'} 5 %`,
+  );
+}
+
+runBench(async ({ browser }: BenchApp) => {
+  const jitOn = await runRounds(browser, 'jit');
+  const jitless = await launchBrowser(['--js-flags=--jitless']);
+  let withoutJit: Checkpoint[];
+  try {
+    withoutJit = await runRounds(jitless, 'jitless');
+  } finally {
+    await jitless.close();
+  }
+  console.log(`\n${rounds} round trips through the five tabs, one sheet opened and dismissed on each that has one`);
+  printRun('JIT on', jitOn);
+  printRun('--jitless', withoutJit);
   for (const name of missing) {
     const sheet = sheetNamed(name);
     console.log(`  not opened: ${name} (no "${sheet.opener}" button on ${sheet.tab})`);

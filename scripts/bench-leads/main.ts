@@ -12,7 +12,7 @@ import { launchBrowser, phonePage } from '../../e2e/browser';
 import { root, startStandIn } from '../../e2e/serve';
 import { checkBundleOrigin, exportWeb } from '../web-export';
 
-import { type VisitTimes, armSource, probeSource } from './page-probe';
+import { type VisitTimes, armSource, fetchAndParseSource, probeSource } from './page-probe';
 import { type SizeResult, printReport } from './report';
 
 const basePort = Number(process.env.BENCH_PORT ?? 8797);
@@ -26,7 +26,7 @@ const FIRST_CARD = 'Ramesh Gupta';
 const MANAGER = '9876543210';
 const password = process.env.TIVORAN_DEMO_PASSWORD ?? 'tivoran-demo-2026';
 
-type Side = { size: number; page: Page; browser: Browser; stop: () => void; visits: VisitTimes[] };
+type Side = { size: number; page: Page; browser: Browser; stop: () => void; visits: VisitTimes[]; floors: number[] };
 
 async function signIn(page: Page, origin: string): Promise<void> {
   await page.goto(origin);
@@ -37,12 +37,14 @@ async function signIn(page: Page, origin: string): Promise<void> {
   await page.getByRole('tab', { name: 'Home' }).waitFor();
 }
 
-async function timeOneVisit(page: Page): Promise<VisitTimes> {
+/** One visit, and right after it the same page's fetch and parse of the same reply. */
+async function timeOneVisit(page: Page): Promise<{ visit: VisitTimes; floor: number }> {
   await page.getByRole('tab', { name: 'Home' }).click();
   await page.getByText(FIRST_CARD).waitFor({ state: 'detached' });
   await page.evaluate(armSource(FIRST_CARD));
   await page.getByRole('tab', { name: 'Leads' }).click();
-  return page.evaluate<VisitTimes>('window.leadsVisit');
+  const visit = await page.evaluate<VisitTimes>('window.leadsVisit');
+  return { visit, floor: await page.evaluate<number>(fetchAndParseSource) };
 }
 
 /** A web export for one stand-in's origin; the app sets its timing marks only in this build. */
@@ -69,7 +71,7 @@ async function openSide(size: number, port: number): Promise<Side> {
     const { page } = await phonePage(browser);
     await page.addInitScript(probeSource);
     await signIn(page, standIn.origin);
-    return { size, page, browser, stop, visits: [] };
+    return { size, page, browser, stop, visits: [], floors: [] };
   } catch (error) {
     stop();
     throw error;
@@ -91,14 +93,17 @@ async function main(): Promise<void> {
       // Turns alternate in order too, so neither size always follows the other.
       const order = run % 2 === 0 ? sides : [...sides].reverse();
       for (const side of order) {
-        const visit = await timeOneVisit(side.page);
-        if (run >= WARM_UP) side.visits.push(visit);
+        const { visit, floor } = await timeOneVisit(side.page);
+        if (run >= WARM_UP) {
+          side.visits.push(visit);
+          side.floors.push(floor);
+        }
       }
     }
     // Each page still shows its list from the last visit.
     const results: SizeResult[] = [];
     for (const side of sides)
-      results.push({ size: side.size, visits: side.visits, heapMb: await heapAfterGc(side.page) });
+      results.push({ size: side.size, visits: side.visits, floors: side.floors, heapMb: await heapAfterGc(side.page) });
     const [few, many] = results as [SizeResult, SizeResult];
     printReport(few, many, WARM_UP);
   } finally {

@@ -42,6 +42,12 @@ export const probeSource = `
       keepLargest('parse', String(text).length, performance.now());
       return value;
     };
+    // The list request as the app sent it, so the floor can send the same one.
+    const fetch = window.fetch;
+    window.fetch = function (input, init) {
+      if (probe.armed && String(input).includes('/team/leads')) probe.listRequest = { url: String(input), headers: init && init.headers };
+      return fetch.call(this, input, init);
+    };
     const arrayBuffer = Response.prototype.arrayBuffer;
     Response.prototype.arrayBuffer = function () {
       const listReply = this.url.includes('/team/leads');
@@ -106,3 +112,15 @@ export const armSource = (name: string) => `
   // Returns at once: evaluating to the promise would wait for it.
   undefined;
 `;
+
+/**
+ * The floor of one visit: the page itself fetches the list request the app last sent and
+ * parses the reply, with nothing of the app in between. Resolves to its milliseconds.
+ */
+export const fetchAndParseSource = `(async () => {
+  const { url, headers } = window.leadsProbe.listRequest;
+  const start = performance.now();
+  const reply = await fetch(url, { headers });
+  JSON.parse(await reply.text());
+  return performance.now() - start;
+})()`;

@@ -21,7 +21,8 @@ const STEPS: Step[] = [
   { label: 'style and layout, card found', owner: 'app', from: 'lastCheck', to: 'shown' },
 ];
 
-export type SizeResult = { size: number; visits: VisitTimes[]; heapMb: number };
+/** `floors`: the page's own fetch and parse of the same reply, one after each visit. */
+export type SizeResult = { size: number; visits: VisitTimes[]; floors: number[]; heapMb: number };
 
 function stepTime(visit: VisitTimes, step: Step): number {
   return visit[step.to] - (step.from === null ? 0 : visit[step.from]);
@@ -69,6 +70,13 @@ export function printReport(few: SizeResult, many: SizeResult, warmUp: number): 
   console.log('');
   console.log(`  ratio 10 000 / 10, tap to first card: ${(total(many) / total(few)).toFixed(2)} (goal: at most 1.3)`);
   console.log(`  ratio of the app's own steps:         ${(app(many) / app(few)).toFixed(2)}`);
+  // What the app adds to the least a page must do to show the reply: fetch it and parse it.
+  const fetchParse = (result: SizeResult) => median(result.floors);
+  const ownTime = (result: SizeResult) => median(result.visits.map((visit, i) => visit.shown - result.floors[i]!));
+  console.log('');
+  row('floor: the page fetches and parses the reply', '', fetchParse(few), fetchParse(many));
+  row("app's own time (total minus the floor)", 'app', ownTime(few), ownTime(many));
+  console.log(`  ratio of the app's own time, 10 000 / 10:  ${(ownTime(many) / ownTime(few)).toFixed(2)}`);
   console.log(
     `  the stand-in's share with ${many.size} leads: ${ms(standIn(many)).trim()} ms to the first byte ` +
       `(${ms(standIn(few)).trim()} ms with ${few.size}), not the app's`,

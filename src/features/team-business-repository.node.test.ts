@@ -197,6 +197,49 @@ describe('requests on the wire', () => {
   });
 });
 
+describe('idempotency keys', () => {
+  const options = { idempotencyKey: '6b1f0e2d-3c4a-4b5e-8f7a-9d0c1b2a3e4f' };
+
+  test.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      'createLead',
+      () => repository.createLead({ name: 'A', mobile: '9', business: '', leadType: '' }, options),
+      {
+        lead: { id: 1 },
+      },
+    ],
+    ['updateLead', () => repository.updateLead({ id: 1, status: 'lost', notes: '' }, options), { lead: { id: 1 } }],
+    ['assignLead', () => repository.assignLead({ leadId: 1, targetEmployeeId: 2 }, options), { lead: { id: 1 } }],
+    [
+      'createVisit',
+      () => repository.createVisit({ prospect: '', purpose: '', location: '' }, options),
+      {
+        visit: { id: 1 },
+      },
+    ],
+    [
+      'createExpense',
+      () => repository.createExpense({ expenseType: 'fuel', amountMinor: 100, note: '' }, options),
+      {
+        expense: { id: 1 },
+      },
+    ],
+    ['checkIn', () => repository.checkIn(options), {}],
+    ['checkOut', () => repository.checkOut(options), {}],
+    ['inviteUser', () => repository.inviteUser('9000000088', options), { invitation: { id: 1 } }],
+  ])('%s sends the key it is given', async (_name, call, replyBody) => {
+    answer(replyBody);
+    await call();
+    expect(onlyRequest().headers['idempotency-key']).toBe(options.idempotencyKey);
+  });
+
+  test('a write without a key sends none', async () => {
+    answer({ lead: { id: 1 } });
+    await repository.createLead({ name: 'A', mobile: '9', business: '', leadType: '' });
+    expect(onlyRequest().headers).not.toHaveProperty('idempotency-key');
+  });
+});
+
 describe('reading replies', () => {
   test('each operation reads its own key', async () => {
     answer({ employee: employeeJson, lead: { id: 99 } });

@@ -1,4 +1,4 @@
-import type { ApiClient, JsonObject } from '@/core/api';
+import type { ApiClient, JsonObject, WriteOptions } from '@/core/api';
 import { list, nested } from '@/core/api';
 
 import {
@@ -25,7 +25,8 @@ function decimal(id: number): string {
 
 /**
  * The business endpoints: one request per operation, each reply read into records.
- * No caching, trimming or input checks here; callers pass texts already trimmed.
+ * No caching, trimming or input checks here; callers pass texts already trimmed. Every write
+ * takes the submission's idempotency key last and sends it as it is given.
  */
 export class TeamRepository {
   constructor(private readonly api: BusinessApi) {}
@@ -46,25 +47,30 @@ export class TeamRepository {
     return list(reply.leads, 'leads', TeamLead.fromJson);
   }
 
-  async createLead(input: { name: string; mobile: string; business: string; leadType: string }): Promise<TeamLead> {
+  async createLead(
+    input: { name: string; mobile: string; business: string; leadType: string },
+    options?: WriteOptions,
+  ): Promise<TeamLead> {
     const body: JsonObject = { name: input.name, mobile: input.mobile };
     if (input.business.length > 0) body.business = input.business;
     if (input.leadType.length > 0) body.lead_type = input.leadType;
-    const reply = await this.api.post('/team/leads', body);
+    const reply = await this.api.post('/team/leads', body, options);
     return TeamLead.fromJson(nested(reply.lead, 'lead'));
   }
 
-  async updateLead(input: { id: number; status: string; notes: string }): Promise<TeamLead> {
+  async updateLead(input: { id: number; status: string; notes: string }, options?: WriteOptions): Promise<TeamLead> {
     const body: JsonObject = { status: input.status };
     if (input.notes.length > 0) body.notes = input.notes;
-    const reply = await this.api.patch(`/team/leads/${decimal(input.id)}`, body);
+    const reply = await this.api.patch(`/team/leads/${decimal(input.id)}`, body, options);
     return TeamLead.fromJson(nested(reply.lead, 'lead'));
   }
 
-  async assignLead(input: { leadId: number; targetEmployeeId: number }): Promise<TeamLead> {
-    const reply = await this.api.post(`/team/leads/${decimal(input.leadId)}/assign`, {
-      target_employee_id: input.targetEmployeeId,
-    });
+  async assignLead(input: { leadId: number; targetEmployeeId: number }, options?: WriteOptions): Promise<TeamLead> {
+    const reply = await this.api.post(
+      `/team/leads/${decimal(input.leadId)}/assign`,
+      { target_employee_id: input.targetEmployeeId },
+      options,
+    );
     return TeamLead.fromJson(nested(reply.lead, 'lead'));
   }
 
@@ -73,12 +79,15 @@ export class TeamRepository {
     return list(reply.visits, 'visits', FieldVisit.fromJson);
   }
 
-  async createVisit(input: { prospect: string; purpose: string; location: string }): Promise<FieldVisit> {
+  async createVisit(
+    input: { prospect: string; purpose: string; location: string },
+    options?: WriteOptions,
+  ): Promise<FieldVisit> {
     const body: JsonObject = {};
     if (input.prospect.length > 0) body.prospect = input.prospect;
     if (input.purpose.length > 0) body.purpose = input.purpose;
     if (input.location.length > 0) body.location = input.location;
-    const reply = await this.api.post('/team/visits', body);
+    const reply = await this.api.post('/team/visits', body, options);
     return FieldVisit.fromJson(nested(reply.visit, 'visit'));
   }
 
@@ -87,10 +96,13 @@ export class TeamRepository {
     return list(reply.expenses, 'expenses', ExpenseRecord.fromJson);
   }
 
-  async createExpense(input: { expenseType: string; amountMinor: number; note: string }): Promise<ExpenseRecord> {
+  async createExpense(
+    input: { expenseType: string; amountMinor: number; note: string },
+    options?: WriteOptions,
+  ): Promise<ExpenseRecord> {
     const body: JsonObject = { expense_type: input.expenseType, amount_minor: input.amountMinor };
     if (input.note.length > 0) body.note = input.note;
-    const reply = await this.api.post('/team/expenses', body);
+    const reply = await this.api.post('/team/expenses', body, options);
     return ExpenseRecord.fromJson(nested(reply.expense, 'expense'));
   }
 
@@ -99,14 +111,14 @@ export class TeamRepository {
     return list(reply.attendance, 'attendance', AttendanceDay.fromJson);
   }
 
-  async checkIn(): Promise<AttendanceDay> {
-    const reply = await this.api.post('/team/attendance/check-in', { work_status: 'field' });
+  async checkIn(options?: WriteOptions): Promise<AttendanceDay> {
+    const reply = await this.api.post('/team/attendance/check-in', { work_status: 'field' }, options);
     return AttendanceDay.fromJson(nested(reply.attendance, 'attendance'));
   }
 
   /** Sent without any body. */
-  async checkOut(): Promise<AttendanceDay> {
-    const reply = await this.api.post('/team/attendance/check-out');
+  async checkOut(options?: WriteOptions): Promise<AttendanceDay> {
+    const reply = await this.api.post('/team/attendance/check-out', undefined, options);
     return AttendanceDay.fromJson(nested(reply.attendance, 'attendance'));
   }
 
@@ -115,8 +127,8 @@ export class TeamRepository {
     return list(reply.reports, 'reports', TeamReport.fromJson);
   }
 
-  async inviteUser(mobile: string): Promise<TeamInvitation> {
-    const reply = await this.api.post('/team/invite-user', { mobile });
+  async inviteUser(mobile: string, options?: WriteOptions): Promise<TeamInvitation> {
+    const reply = await this.api.post('/team/invite-user', { mobile }, options);
     return TeamInvitation.fromJson(nested(reply.invitation, 'invitation'));
   }
 

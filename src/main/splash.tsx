@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
 /** Shown while a session is restored or a sign-in is in flight. */
 export function Splash() {
@@ -17,6 +17,6 @@ export function Splash() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 20 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xl },
   title: { fontWeight: '800' },
 });

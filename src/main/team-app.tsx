@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TeamThemeProvider, teamMetrics, useTeamTheme } from '@/core/theme';
+import { TeamThemeProvider, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamOtpScreen } from '@/features/auth/screens';
 import { QueryClientSlotProvider } from '@/features/query-client-slot';
@@ -28,7 +28,7 @@ function TeamNavigation() {
         screenOptions={{
           headerShadowVisible: false,
           headerTitleAlign: 'left',
-          headerTitleStyle: { fontSize: teamMetrics.topBar.titleSize, fontWeight: teamMetrics.topBar.titleWeight },
+          headerTitleStyle: textPresets.topBar,
           // Native top bars are the platform's own; on the web the bar is a banner landmark.
           header: Platform.OS === 'web' ? BannerHeader : undefined,
         }}

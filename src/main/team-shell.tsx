@@ -1,10 +1,10 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useCallback, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRead } from '@/core/container';
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
 import { PuIcon, type PuIconName } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
@@ -14,6 +14,7 @@ import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
 import { useEndVisits } from '@/features/data-provider';
 
+import { useStopHoverTracking } from './stop-hover-tracking';
 import { TabSwitcher } from './tab-switcher';
 
 type Tab = { label: string; icon: PuIconName; selectedIcon: PuIconName };
@@ -33,6 +34,8 @@ export function TeamShell() {
   const [current, setCurrent] = useState(0);
   const reporter = useRead(crashReporterProvider);
   const endVisits = useEndVisits();
+  const tabList = useRef<View>(null);
+  useStopHoverTracking(tabList);
 
   const open = useCallback(
     (index: number) => {
@@ -71,7 +74,7 @@ export function TeamShell() {
           },
         ]}
       >
-        <View accessibilityRole="tablist" style={styles.tabs}>
+        <View ref={tabList} accessibilityRole="tablist" style={styles.tabs}>
           {tabs.map((tab, index) => (
             <TabItem key={tab.label} tab={tab} selected={index === current} onPress={() => open(index)} />
           ))}
@@ -120,7 +123,7 @@ const styles = StyleSheet.create({
   shell: { flex: 1 },
   bar: { borderTopWidth: 1 },
   tabs: { flex: 1, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 4 },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: spacing.xxs },
   indicator: { width: 56, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: teamMetrics.navigationBar.labelSize },
+  label: textPresets.navigationLabel,
 });

@@ -6,6 +6,7 @@ import { startLoopbackServer } from './loopback-server';
 export interface ReceivedRequest {
   readonly route: string;
   readonly authorization: string | null;
+  readonly idempotencyKey: string | null;
   readonly body: string;
 }
 
@@ -43,6 +44,7 @@ export async function startLoopbackBackend(routes: BackendRoutes = {}): Promise<
     const received: ReceivedRequest = {
       route: `${request.method} ${path}`,
       authorization: request.headers.authorization ?? null,
+      idempotencyKey: request.headers['idempotency-key']?.toString() ?? null,
       body: request.body.toString('utf8'),
     };
     requests.push(received);

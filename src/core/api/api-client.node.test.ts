@@ -25,7 +25,7 @@ beforeEach(() => {
 function headerPairs(raw: string[]): [string, string][] {
   const pairs: [string, string][] = [];
   for (let i = 0; i < raw.length; i += 2) pairs.push([raw[i]!.toLowerCase(), raw[i + 1]!]);
-  return pairs.filter(([name]) => ['accept', 'content-type', 'authorization'].includes(name));
+  return pairs.filter(([name]) => ['accept', 'content-type', 'authorization', 'idempotency-key'].includes(name));
 }
 
 async function failure(call: Promise<unknown>): Promise<unknown> {
@@ -54,6 +54,34 @@ describe('requests', () => {
 
     expect(headerPairs(post!.rawHeaders)[1]).toEqual(['content-type', 'application/json; charset=utf-8']);
     expect(post!.body.toString('utf8')).toBe('{"name":"Asha","mobile":"98"}');
+  });
+
+  test('an idempotency key is sent as given, after the other headers, on both writes', async () => {
+    const key = '3f2b8c1e-9a4d-4e7f-8b6a-1c2d3e4f5a6b';
+    await client.post('/team/leads', { name: 'Asha' }, { idempotencyKey: key });
+    await client.patch('/team/leads/7', { status: 'lost' }, { idempotencyKey: 'as typed, not checked' });
+    token = null;
+    await client.post('/team/attendance/check-out', undefined, { idempotencyKey: key });
+    expect(server.received.map((request) => headerPairs(request.rawHeaders))).toEqual([
+      [
+        ['accept', 'application/json'],
+        ['content-type', 'application/json; charset=utf-8'],
+        ['authorization', 'Bearer tok-123'],
+        ['idempotency-key', key],
+      ],
+      [
+        ['accept', 'application/json'],
+        ['content-type', 'application/json; charset=utf-8'],
+        ['authorization', 'Bearer tok-123'],
+        ['idempotency-key', 'as typed, not checked'],
+      ],
+      [
+        ['accept', 'application/json'],
+        ['content-type', 'application/json'],
+        ['idempotency-key', key],
+      ],
+    ]);
+    expect(server.received[2]!.body.length).toBe(0);
   });
 
   test('a body is sent as UTF-8', async () => {
@@ -102,12 +130,26 @@ describe('replies', () => {
   test.each([
     ['204 without body', reply(204)],
     ['2xx with an empty body', reply(200, '', 'application/json')],
-    ['a JSON list', reply(200, '[]', 'application/json')],
-    ['an HTML page', reply(299, '<html>ok</html>', 'text/html')],
-    ['invalid JSON', reply(201, '{"a":', 'application/json')],
-  ])('%s completes with an empty object', async (_name, responder) => {
+    ['2xx with only a line break', reply(200, '\r\n', 'application/json')],
+  ])('%s completes with an empty object, read or write', async (_name, responder) => {
     server.setResponder(responder);
     await expect(client.get('/x')).resolves.toEqual({});
+    await expect(client.post('/x', {})).resolves.toEqual({});
+  });
+
+  // A captive portal or a proxy answering 200 must not read as an empty list on a tab.
+  test.each([
+    ['a JSON list', reply(200, '[]', 'application/json')],
+    ['a JSON number', reply(200, '0', 'application/json')],
+    ['an HTML page', reply(299, '<html>ok</html>', 'text/html')],
+    ['cut-off JSON', reply(201, '{"a":', 'application/json')],
+  ])('%s fails a read as an unreadable reply, and completes a write with an empty object', async (_name, responder) => {
+    server.setResponder(responder);
+    const error = await failure(client.get('/x'));
+    expect(error).toBeInstanceOf(RecordFormatError);
+    expect(error).not.toBeInstanceOf(ApiException);
+    await expect(client.post('/x', {})).resolves.toEqual({});
+    await expect(client.patch('/x', {})).resolves.toEqual({});
   });
 
   test('a JSON object is returned with its key order', async () => {

@@ -7,6 +7,21 @@ export type TokenReader = () => Promise<string | null>;
 
 type Method = 'GET' | 'POST' | 'PATCH';
 
+/** How one write is sent. */
+export type WriteOptions = {
+  /**
+   * Sent as the `Idempotency-Key` header: the backend carries out a write with the same key
+   * and body once, and answers every resend with the first reply.
+   */
+  readonly idempotencyKey?: string;
+};
+
+type Request = {
+  readonly body?: JsonObject;
+  readonly query?: Record<string, string>;
+  readonly idempotencyKey?: string;
+};
+
 /**
  * The one road to the backend: JSON over HTTPS with the stored bearer token. Every reply
  * ends as a JSON object or an ApiException. It never retries; a call that has no complete
@@ -26,27 +41,22 @@ export class ApiClient {
   }
 
   get(path: string, query?: Record<string, string>): Promise<JsonObject> {
-    return this.send('GET', path, undefined, query);
+    return this.send('GET', path, { query });
   }
 
-  post(path: string, body?: JsonObject): Promise<JsonObject> {
-    return this.send('POST', path, body);
+  post(path: string, body?: JsonObject, options: WriteOptions = {}): Promise<JsonObject> {
+    return this.send('POST', path, { body, idempotencyKey: options.idempotencyKey });
   }
 
-  patch(path: string, body: JsonObject): Promise<JsonObject> {
-    return this.send('PATCH', path, body);
+  patch(path: string, body: JsonObject, options: WriteOptions = {}): Promise<JsonObject> {
+    return this.send('PATCH', path, { body, idempotencyKey: options.idempotencyKey });
   }
 
   dispose(): void {
     this.client.abort();
   }
 
-  private async send(
-    method: Method,
-    path: string,
-    body?: JsonObject,
-    query?: Record<string, string>,
-  ): Promise<JsonObject> {
+  private async send(method: Method, path: string, { body, query, idempotencyKey }: Request): Promise<JsonObject> {
     // Read afresh on every call: a sign-in or sign-out takes effect on the next request.
     const token = await this.tokenReader();
 
@@ -58,9 +68,11 @@ export class ApiClient {
       ['Content-Type', body === undefined ? 'application/json' : 'application/json; charset=utf-8'],
     ];
     if (token) headers.push(['Authorization', `Bearer ${token}`]);
+    if (idempotencyKey !== undefined) headers.push(['Idempotency-Key', idempotencyKey]);
 
     const reply = await this.exchange(method, url, headers, body === undefined ? undefined : JSON.stringify(body));
-    return parseReply(reply.status, reply.contentType, reply.bytes);
+    // A read must bring the object it asked for; a write's reply may be anything at all.
+    return parseReply(reply.status, reply.contentType, reply.bytes, { successNeedsObject: method === 'GET' });
   }
 
   // Sends one request and reads the whole reply; any failure on the way, the deadline

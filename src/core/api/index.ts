@@ -1,5 +1,6 @@
-export { ApiClient, type TokenReader } from './api-client';
+export { ApiClient, type TokenReader, type WriteOptions } from './api-client';
 export { ApiException } from './api-exception';
+export { newIdempotencyKey } from './idempotency-key';
 export { type JsonObject, type JsonValue, isJsonObject } from './json';
 export { RecordFormatError } from './record-format-error';
 export { ReplyDecodingError } from './reply-parser';

@@ -97,6 +97,14 @@ function jsonObjectOrNull(text: string): JsonObject | null {
   }
 }
 
+export type ReplyRules = {
+  /**
+   * A success must carry a JSON object or nothing at all. On reads an HTML page or cut-off
+   * JSON answered 200 (a captive portal, a proxy) is a failure, not an empty list.
+   */
+  readonly successNeedsObject: boolean;
+};
+
 // An error body's `error` and `message` must be text or null; anything else is a
 // malformed reply, not a refusal.
 function errorText(data: JsonObject | null, key: string, fallback: string): string {
@@ -109,9 +117,20 @@ function errorText(data: JsonObject | null, key: string, fallback: string): stri
 }
 
 /** Turns one reply into its JSON object, or fails with the ApiException it stands for. */
-export function parseReply(status: number, contentType: string | null, bytes: Uint8Array): JsonObject {
-  const data = jsonObjectOrNull(decodeReply(bytes, contentType));
-  if (status >= 200 && status <= 299) return data ?? {};
+export function parseReply(
+  status: number,
+  contentType: string | null,
+  bytes: Uint8Array,
+  rules: ReplyRules = { successNeedsObject: false },
+): JsonObject {
+  const text = decodeReply(bytes, contentType);
+  const data = jsonObjectOrNull(text);
+  if (status >= 200 && status <= 299) {
+    if (data === null && rules.successNeedsObject && text.trim() !== '') {
+      throw new RecordFormatError('Reply is not a JSON object');
+    }
+    return data ?? {};
+  }
   throw new ApiException(
     status,
     errorText(data, 'error', 'request_failed'),

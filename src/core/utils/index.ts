@@ -5,6 +5,8 @@ export { crashReporterProvider } from './crash-reporter-provider';
 export { compact, firstName, inr, timeAgo } from './format';
 export { errorMessage } from './error-message';
 export { haptics } from './haptics';
+export { joinPresent } from './join-present';
 export { markTiming } from './timing-mark';
+export { mobileDigits } from './mobile-digits';
 export { installCrashHooks } from './crash-hooks';
 export { useMountedRef } from './use-mounted-ref';

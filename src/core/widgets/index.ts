@@ -1,5 +1,4 @@
 export { brandGradient } from './brand-gradient';
-export { errorStateMessage } from './error-state-message';
 export { PuActionTile, type PuActionTileProps } from './pu-action-tile';
 export { PuAmount, type PuAmountProps } from './pu-amount';
 export {
@@ -20,10 +19,14 @@ export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessag
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';
 export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';
+export { PuSheetForm, type PuSheetFormProps } from './pu-sheet-form';
 export { PuSheetTitle, type PuSheetTitleProps } from './pu-sheet-title';
 export { PuSheetNote } from './pu-sheet-note';
 export { PuSkeleton, type PuSkeletonProps } from './pu-skeleton';
 export { PuStatusPill, type PuStatusPillProps } from './pu-status-pill';
+export { PuText, type PuTextProps } from './pu-text';
 export { PuTextInput, type PuTextInputProps } from './pu-text-input';
 export { PuTopBar, type PuTopBarProps } from './pu-top-bar';
-export { tint, toneColor } from './tone';
+export { tint, toneColor, toneOf, type ToneTable } from './tone';
+export { type FieldText, useFieldText } from './use-field-text';
+export { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';

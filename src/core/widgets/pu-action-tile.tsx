@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { haptics } from '@/core/utils';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { PuText } from './pu-text';
 import { tint } from './tone';
 
 export type PuActionTileProps = {
@@ -36,10 +36,10 @@ export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActio
         <PuIcon name={icon} size={22} color={tokens.brandGreen} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.subtitle, { color: tokens.mutedText }]}>
+        <PuText preset="label">{title}</PuText>
+        <PuText preset="detail" muted numberOfLines={1} ellipsizeMode="tail" style={styles.subtitle}>
           {subtitle}
-        </Text>
+        </PuText>
       </View>
       {trailing}
       <PuIcon name="chevron-right" size={22} color={tokens.mutedText} />
@@ -49,9 +49,15 @@ export function PuActionTile({ icon, title, subtitle, trailing, onTap }: PuActio
 
 const styles = StyleSheet.create({
   // Clipping to the rounded shape keeps the ripple inside it.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 14, borderRadius: 16, overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    padding: spacing.ml,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   square: { width: 40, height: 40, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1 },
-  title: { fontSize: 15, fontWeight: '600' },
-  subtitle: { fontSize: 13, marginTop: 2 },
+  subtitle: { marginTop: spacing.hair },
 });

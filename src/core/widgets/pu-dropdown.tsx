@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
 
@@ -87,15 +87,15 @@ const styles = StyleSheet.create({
   field: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
-    minHeight: 2 * padding + 24 + 2 * focusedBorderWidth,
+    gap: spacing.m,
+    minHeight: 2 * padding + textPresets.input.lineHeight + 2 * focusedBorderWidth,
     paddingHorizontal: padding,
     borderRadius: radius,
   },
   flipped: { transform: [{ rotate: '180deg' }] },
   texts: { flex: 1 },
-  label: { fontSize: 12, lineHeight: 16 },
-  value: { fontSize: 16, lineHeight: 24 },
+  label: textPresets.inputLabel,
+  value: textPresets.input,
   menu: { borderRadius: 12 },
   // A menu item is otherwise capped at 280 wide; it spans the field instead.
   item: { maxWidth: '100%' },

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { PuText } from './pu-text';
 import { tint } from './tone';
 
 export type PuEmptyProps = { icon: PuIconName; title: string; message: string };
@@ -16,15 +16,26 @@ export function PuEmpty({ icon, title, message }: PuEmptyProps) {
       <View style={[styles.disc, { backgroundColor: tint(tokens.brandGreen) }]}>
         <PuIcon name={icon} size={32} color={tokens.brandGreen} />
       </View>
-      <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
-      <Text style={[styles.message, { color: tokens.mutedText }]}>{message}</Text>
+      <PuText preset="title" style={styles.title}>
+        {title}
+      </PuText>
+      <PuText preset="body" muted style={styles.centred}>
+        {message}
+      </PuText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 40 },
-  disc: { width: 72, height: 72, borderRadius: 36, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 16, fontWeight: '700', textAlign: 'center', marginBottom: 6 },
-  message: { fontSize: 14, textAlign: 'center' },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingVertical: spacing.huge },
+  disc: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.l,
+  },
+  title: { textAlign: 'center', marginBottom: spacing.xs },
+  centred: { textAlign: 'center' },
 });

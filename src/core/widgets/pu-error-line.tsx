@@ -1,7 +1,6 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
 import { useTeamTheme } from '@/core/theme';
+
+import { PuText } from './pu-text';
 
 export type PuErrorLineProps = {
   /** The sentence, or null to show nothing. */
@@ -18,10 +17,14 @@ export function PuErrorLine({ text, align = 'left' }: PuErrorLineProps) {
   const { tokens } = useTeamTheme();
   if (text === null) return null;
   return (
-    <Text accessibilityLiveRegion="polite" style={[styles.line, { color: tokens.error, textAlign: align }]}>
+    <PuText
+      preset="note"
+      weight="semibold"
+      color={tokens.error}
+      accessibilityLiveRegion="polite"
+      style={{ textAlign: align }}
+    >
       {text}
-    </Text>
+    </PuText>
   );
 }
-
-const styles = StyleSheet.create({ line: { fontSize: 14, lineHeight: 20, fontWeight: '600' } });

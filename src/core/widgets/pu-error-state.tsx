@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
 import { PuOutlinedButton } from './pu-button';
-import { toneColor } from './tone';
 import { PuIcon } from './pu-icon';
+import { PuText } from './pu-text';
+import { toneColor } from './tone';
 
 export type PuErrorStateProps = { title?: string; message: string; onRetry: () => void };
 
@@ -15,10 +15,12 @@ export function PuErrorState({ title = 'Something went wrong', message, onRetry 
   return (
     <View style={styles.column}>
       <PuIcon name="cloud-off-outline" size={48} color={toneColor('warn', tokens.tones)} />
-      <Text style={[styles.title, { color: tokens.onSurface }]}>{title}</Text>
-      <Text accessibilityLiveRegion="polite" style={[styles.message, { color: tokens.mutedText }]}>
+      <PuText preset="title" style={styles.title}>
+        {title}
+      </PuText>
+      <PuText preset="body" muted accessibilityLiveRegion="polite" style={styles.message}>
         {message}
-      </Text>
+      </PuText>
       <PuOutlinedButton icon="refresh" onPress={onRetry}>
         Try again
       </PuOutlinedButton>
@@ -27,7 +29,7 @@ export function PuErrorState({ title = 'Something went wrong', message, onRetry 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingHorizontal: 32, paddingVertical: 40 },
-  title: { fontSize: 17, fontWeight: '700', textAlign: 'center', marginTop: 12 },
-  message: { fontSize: 14, textAlign: 'center', marginTop: 6, marginBottom: 20 },
+  column: { alignItems: 'center', paddingHorizontal: spacing.xxxl, paddingVertical: spacing.huge },
+  title: { textAlign: 'center', marginTop: spacing.m },
+  message: { textAlign: 'center', marginTop: spacing.xs, marginBottom: spacing.xl },
 });

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
 import { PuCard } from './pu-card';
 import { PuIcon, type PuIconName } from './pu-icon';
+import { PuText } from './pu-text';
 import { tint, toneColor } from './tone';
 
 export type PuMetricTileProps = { icon: PuIconName; label: string; value: string; tone: string };
@@ -15,16 +15,16 @@ export function PuMetricTile({ icon, label, value, tone }: PuMetricTileProps) {
   const color = toneColor(tone, tokens.tones);
   return (
     <View style={styles.share}>
-      <PuCard contentInsets={14}>
+      <PuCard contentInsets={spacing.ml}>
         <View style={[styles.square, { backgroundColor: tint(color) }]}>
           <PuIcon name={icon} size={20} color={color} />
         </View>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.value, { color: tokens.onSurface }]}>
+        <PuText preset="figure" numberOfLines={1} ellipsizeMode="tail">
           {value}
-        </Text>
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: tokens.mutedText }]}>
+        </PuText>
+        <PuText preset="small" muted numberOfLines={1} ellipsizeMode="tail" style={styles.label}>
           {label}
-        </Text>
+        </PuText>
       </PuCard>
     </View>
   );
@@ -32,7 +32,13 @@ export function PuMetricTile({ icon, label, value, tone }: PuMetricTileProps) {
 
 const styles = StyleSheet.create({
   share: { flex: 1 },
-  square: { width: 36, height: 36, borderRadius: 10, alignItems: 'center', justifyContent: 'center', marginBottom: 12 },
-  value: { fontSize: 24, lineHeight: 30, fontWeight: '800', fontVariant: ['tabular-nums'] },
-  label: { fontSize: 12, marginTop: 2 },
+  square: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.m,
+  },
+  label: { marginTop: spacing.hair },
 });

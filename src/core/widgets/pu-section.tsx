@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 
 import { insetsStyle, type PuInsets } from './pu-insets';
+import { PuText } from './pu-text';
 
 export type PuSectionProps = {
   title: string;
@@ -15,14 +15,13 @@ export type PuSectionProps = {
 };
 
 /** A titled group: a small upper-case heading over a column of children. */
-export function PuSection({ title, trailing, children, contentInsets = { horizontal: 16 } }: PuSectionProps) {
-  const { tokens } = useTeamTheme();
+export function PuSection({ title, trailing, children, contentInsets = { horizontal: spacing.l } }: PuSectionProps) {
   return (
     <View>
       <View style={styles.heading}>
-        <Text accessibilityRole="header" style={[styles.title, { color: tokens.mutedText }]}>
+        <PuText preset="caption" muted accessibilityRole="header" style={styles.title}>
           {title.toUpperCase()}
-        </Text>
+        </PuText>
         {trailing}
       </View>
       <View style={insetsStyle(contentInsets)}>{children}</View>
@@ -36,9 +35,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: 40,
-    paddingHorizontal: 16,
-    paddingTop: 12,
-    paddingBottom: 4,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.xxs,
   },
-  title: { flexShrink: 1, fontSize: 12, fontWeight: '700', letterSpacing: 1.2 },
+  title: { flexShrink: 1 },
 });

@@ -3,7 +3,7 @@ import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, useWindowDi
 import { Portal } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, useTeamTheme } from '@/core/theme';
 
 import { SheetTitleIdContext } from './pu-sheet-title';
 import { useKeyboardInset } from './use-keyboard-inset';
@@ -105,7 +105,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: teamMetrics.sheet.topRadius,
     overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingTop: 12, paddingBottom: 8 },
+  handleArea: { alignItems: 'center', paddingTop: spacing.m, paddingBottom: spacing.s },
   handle: { width: 32, height: 4, borderRadius: 2 },
   // Lets a scrolling content shrink to the capped height instead of overflowing it.
   shrink: { flexShrink: 1 },

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 
+import { PuText } from './pu-text';
 import { tint, toneColor } from './tone';
 
 export type PuStatusPillProps = { label: string; tone: string };
@@ -13,12 +13,13 @@ export function PuStatusPill({ label, tone }: PuStatusPillProps) {
   const color = toneColor(tone, tokens.tones);
   return (
     <View style={[styles.pill, { backgroundColor: tint(color) }]}>
-      <Text style={[styles.label, { color }]}>{label}</Text>
+      <PuText preset="pill" color={color}>
+        {label}
+      </PuText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  label: { fontSize: 11, lineHeight: 14, fontWeight: '700', letterSpacing: 0.4 },
+  pill: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: spacing.sm, paddingVertical: spacing.xxs },
 });

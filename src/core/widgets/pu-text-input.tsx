@@ -2,9 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';
 
 export type PuTextInputProps = Omit<
   TextInputProps,
@@ -39,9 +40,11 @@ export function PuTextInput({
   const { tokens, paper } = useTeamTheme();
   const input = useRef<TextInput>(null);
   const [focused, setFocused] = useState(false);
-  // Followed only for an uncontrolled input, so that its label stays up once typed in.
-  const [typed, setTyped] = useState(defaultValue ?? '');
-  const floated = focused || (value ?? typed) !== '';
+  useForgetFocusOnUnmount();
+  // Followed only for an uncontrolled input, so that its label stays up once typed in. Only
+  // whether it holds text is kept: a keystroke that leaves that alone re-renders nothing.
+  const [filled, setFilled] = useState((defaultValue ?? '') !== '');
+  const floated = focused || (value === undefined ? filled : value !== '');
   const accent = focused ? tokens.brandGreen : tokens.mutedText;
   const textStyle = { color: tokens.onSurface, fontFamily: paper.fonts.bodyLarge.fontFamily };
 
@@ -72,7 +75,7 @@ export function PuTextInput({
             value={value}
             defaultValue={defaultValue}
             onChangeText={(text) => {
-              setTyped(text);
+              setFilled(text !== '');
               onChangeText?.(text);
             }}
             placeholder={floated ? hint : label}
@@ -95,7 +98,9 @@ export function PuTextInput({
 }
 
 const { padding, radius, focusedBorderWidth } = teamMetrics.input;
-const labelLine = 16;
+const labelLine = textPresets.inputLabel.lineHeight;
+// How far the text moves down when the label floats above it.
+const floatShift = spacing.xs;
 
 const styles = StyleSheet.create({
   field: {
@@ -108,12 +113,12 @@ const styles = StyleSheet.create({
   },
   // Same total height in both states: the floating label takes part of the top spacing.
   restingPadding: { paddingVertical: padding },
-  floatedPadding: { paddingTop: padding + 6, paddingBottom: padding - 6 },
-  icon: { marginRight: 12 },
+  floatedPadding: { paddingTop: padding + floatShift, paddingBottom: padding - floatShift },
+  icon: { marginRight: spacing.m },
   body: { flex: 1 },
-  floatingLabel: { position: 'absolute', top: -labelLine - 2, left: 0, right: 0, fontSize: 12, lineHeight: labelLine },
+  floatingLabel: { ...textPresets.inputLabel, position: 'absolute', top: -labelLine - spacing.hair, left: 0, right: 0 },
   line: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, lineHeight: 24 },
+  text: textPresets.input,
   // The field's own border shows focus; the browser's focus ring would draw a second one.
   input: { flex: 1, padding: 0, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,8 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
+
+import { PuText } from './pu-text';
 
 export type PuTopBarProps = { title: string };
 
@@ -15,20 +16,16 @@ export function PuTopBar({ title }: PuTopBarProps) {
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: top, backgroundColor: tokens.pageBackground }]}>
-      <Text accessibilityRole="header" numberOfLines={1} style={[styles.title, { color: tokens.onSurface }]}>
-        {title}
-      </Text>
+      <View style={styles.titleRow}>
+        <PuText preset="topBar" accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </PuText>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 16 },
-  title: {
-    height: 64,
-    lineHeight: 64,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
+  bar: { paddingHorizontal: spacing.l },
+  titleRow: { minHeight: 64, justifyContent: 'center' },
 });

@@ -1,6 +1,6 @@
 import { PartnerTheme } from '@/core/theme';
 
-import { tint, toneColor } from './tone';
+import { tint, toneColor, toneOf, type ToneTable } from './tone';
 
 const brandTones = PartnerTheme.light.tokens.tones;
 
@@ -35,4 +35,22 @@ test.each([
 
 test('a tint is the colour at 12 %', () => {
   expect(tint('#2f6fd0')).toBe('rgba(47, 111, 208, 0.12)');
+});
+
+describe('toneOf', () => {
+  const visits: ToneTable = { named: { completed: 'success', follow_up: 'warn' }, otherwise: 'info' };
+
+  test.each([
+    ['completed', 'success'],
+    ['follow_up', 'warn'],
+    ['Completed', 'info'],
+    ['', 'info'],
+    // Names every object carries are no status words of the vocabulary.
+    ['constructor', 'info'],
+    ['toString', 'info'],
+    ['__proto__', 'info'],
+    ['hasOwnProperty', 'info'],
+  ])('the word %p has the tone %p', (word, tone) => {
+    expect(toneOf(word, visits)).toBe(tone);
+  });
 });

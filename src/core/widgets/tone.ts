@@ -19,6 +19,14 @@ export function toneColor(tone: string, tones: TeamTones): string {
   }
 }
 
+/** A vocabulary of status words: the tone of each named word, and the tone of every other word. */
+export type ToneTable = { readonly named: Readonly<Record<string, string>>; readonly otherwise: string };
+
+/** The tone of a status word in its vocabulary, matched exactly (names of object members are no words). */
+export function toneOf(word: string, table: ToneTable): string {
+  return Object.hasOwn(table.named, word) ? table.named[word]! : table.otherwise;
+}
+
 /** The faint fill of a tinted surface: the colour at 12 %. */
 export function tint(color: string): string {
   return withOpacity(color, 0.12);

@@ -1,8 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuFilledButton, PuSheetTitle, PuTextButton } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuFilledButton, PuSheetForm, PuSheetTitle, PuText, PuTextButton } from '@/core/widgets';
 
 import { useSignOut } from './account-queries';
 
@@ -16,9 +15,11 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
   const { busy } = signOut;
 
   return (
-    <View style={styles.column}>
+    <PuSheetForm gap="s">
       <PuSheetTitle size="regular">Sign out?</PuSheetTitle>
-      <Text style={[styles.body, { color: tokens.mutedText }]}>Your session is revoked server-side.</Text>
+      <PuText preset="body" muted style={styles.body}>
+        Your session is revoked server-side.
+      </PuText>
       <PuFilledButton
         accessibilityRole="button"
         buttonColor={tokens.error}
@@ -33,12 +34,11 @@ export function LogoutSheet({ onClose }: { onClose: () => void }) {
       <PuTextButton accessibilityRole="button" disabled={busy} onPress={onClose}>
         Stay
       </PuTextButton>
-    </View>
+    </PuSheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', paddingHorizontal: 20, paddingBottom: 16, gap: 8 },
-  body: { fontSize: 14, marginBottom: 12 },
-  main: { marginTop: 4 },
+  body: { marginBottom: spacing.m },
+  main: { marginTop: spacing.xxs },
 });

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuErrorLine, PuFilledButton, PuIcon, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuErrorLine, PuFilledButton, PuIcon, PuSheetForm, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useChangePassword, useSetupPassword } from './account-queries';
 
@@ -44,7 +44,7 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
   }
 
   return (
-    <View style={styles.form}>
+    <PuSheetForm>
       <PuSheetTitle size="regular">{isSetup ? 'Set password' : 'Change password'}</PuSheetTitle>
       {!isSetup && (
         <PuTextInput
@@ -74,11 +74,10 @@ export function PasswordSheet({ isSetup }: { isSetup: boolean }) {
       <PuFilledButton accessibilityRole="button" busy={busy} onPress={save}>
         Save
       </PuFilledButton>
-    </View>
+    </PuSheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  form: { alignItems: 'stretch', gap: 14, paddingHorizontal: 20, paddingBottom: 16 },
-  done: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+  done: { alignItems: 'center', gap: spacing.m, paddingVertical: spacing.xxxl },
 });

@@ -1,8 +1,8 @@
-import { StyleSheet, Text as NativeText, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuCard, PuStatusPill } from '@/core/widgets';
+import { spacing, textWeights, useTeamTheme } from '@/core/theme';
+import { joinPresent } from '@/core/utils';
+import { PuCard, PuStatusPill, PuText } from '@/core/widgets';
 import type { TeamEmployee } from '@/features/team-business-repository';
 
 function present(value: string | null): value is string {
@@ -11,7 +11,7 @@ function present(value: string | null): value is string {
 
 /** The employee ID, level and territory; a missing part takes its separator with it. */
 export function profileLine({ employeeId, level, territoryName }: TeamEmployee): string {
-  return [employeeId, level, present(territoryName) ? territoryName : 'No territory'].filter(present).join(' · ');
+  return joinPresent([employeeId, level, present(territoryName) ? territoryName : 'No territory']);
 }
 
 /** The signed-in employee as the backend knows them. */
@@ -19,24 +19,28 @@ export function ProfileCard({ employee }: { employee: TeamEmployee }) {
   const { tokens } = useTeamTheme();
   const { name, status, managerName } = employee;
   return (
-    <PuCard accent={tokens.brandGreen} contentInsets={16}>
+    <PuCard accent={tokens.brandGreen} contentInsets={spacing.l}>
       <View style={styles.row}>
-        <Text style={[styles.name, { color: tokens.onSurface }]}>{present(name) ? name : 'Teammate'}</Text>
+        <PuText preset="headline" style={styles.name}>
+          {present(name) ? name : 'Teammate'}
+        </PuText>
         <PuStatusPill label={status.toUpperCase()} tone={status === 'active' ? 'success' : 'warn'} />
       </View>
-      <Text style={[styles.line, { color: tokens.mutedText }]}>{profileLine(employee)}</Text>
+      <PuText preset="body" muted style={styles.line}>
+        {profileLine(employee)}
+      </PuText>
       {present(managerName) && (
-        <Text style={[styles.line, { color: tokens.mutedText }]}>
-          Manager: <NativeText style={[styles.manager, { color: tokens.onSurface }]}>{managerName}</NativeText>
-        </Text>
+        <PuText preset="body" muted style={styles.line}>
+          Manager: <Text style={[styles.manager, { color: tokens.onSurface }]}>{managerName}</Text>
+        </PuText>
       )}
     </PuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  name: { flex: 1, fontSize: 22, lineHeight: 28, fontWeight: '800' },
-  line: { marginTop: 6, fontSize: 14 },
-  manager: { fontWeight: '600' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  name: { flex: 1 },
+  line: { marginTop: spacing.xs },
+  manager: { fontWeight: textWeights.semibold },
 });

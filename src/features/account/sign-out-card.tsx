@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme, withOpacity } from '@/core/theme';
-import { PuCard, PuIcon, tint } from '@/core/widgets';
+import { spacing, useTeamTheme, withOpacity } from '@/core/theme';
+import { PuCard, PuIcon, PuText, tint } from '@/core/widgets';
 
 /** The red-tinted card whose one row opens the sign-out confirmation. */
 export function SignOutCard({ onPress }: { onPress: () => void }) {
@@ -17,13 +16,14 @@ export function SignOutCard({ onPress }: { onPress: () => void }) {
         style={styles.row}
       >
         <PuIcon name="logout" size={22} color={tokens.error} />
-        <Text style={[styles.title, { color: tokens.error }]}>Sign out</Text>
+        <PuText preset="title" color={tokens.error}>
+          Sign out
+        </PuText>
       </Pressable>
     </PuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, minHeight: 56 },
-  title: { fontSize: 16, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.l, paddingHorizontal: spacing.l, minHeight: 56 },
 });

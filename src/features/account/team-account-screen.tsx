@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
-import { PuActionTile, PuSection, PuSkeleton, showPuSheet, usePuSheet } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuActionTile, PuSection, PuSkeleton, PuText, showPuSheet, usePuSheet } from '@/core/widgets';
 import { useProvider } from '@/features/data-provider';
 import { renderLoadable } from '@/features/loadable';
 
@@ -15,7 +14,6 @@ import { SignOutCard } from './sign-out-card';
 
 /** The Account tab: the profile, the password actions, signing out and a note on statements. */
 export function TeamAccountScreen() {
-  const { tokens } = useTeamTheme();
   const { top, left, right } = useSafeAreaInsets();
   const sheets = usePuSheet();
   const me = useProvider(teamMeProvider);
@@ -25,9 +23,9 @@ export function TeamAccountScreen() {
 
   return (
     <ScrollView contentContainerStyle={[styles.page, { paddingTop: top, paddingLeft: left, paddingRight: right }]}>
-      <Text accessibilityRole="header" style={[styles.title, { color: tokens.onSurface }]}>
+      <PuText preset="topBar" accessibilityRole="header" style={styles.title}>
         Account
-      </Text>
+      </PuText>
       {/* A failed load leaves the block out: the rest of the tab works without the profile. */}
       {renderLoadable(me, {
         loading: () => (
@@ -61,23 +59,18 @@ export function TeamAccountScreen() {
       <View style={styles.signOut}>
         <SignOutCard onPress={openLogout} />
       </View>
-      <Text style={[styles.note, { color: tokens.mutedText }]}>
+      <PuText preset="footnote" muted style={styles.note}>
         Compensation statements (salary, incentives, reimbursements) appear here when your HR publishes them.
-      </Text>
+      </PuText>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingBottom: 24 },
-  title: {
-    padding: 16,
-    fontSize: teamMetrics.topBar.titleSize,
-    fontWeight: teamMetrics.topBar.titleWeight,
-    letterSpacing: teamMetrics.topBar.titleLetterSpacing,
-  },
-  block: { paddingHorizontal: 16, paddingBottom: 8 },
-  rows: { gap: 8 },
-  signOut: { paddingHorizontal: 16, paddingTop: 16 },
-  note: { marginTop: 16, paddingHorizontal: 32, textAlign: 'center', fontSize: 12, lineHeight: 18 },
+  page: { paddingBottom: spacing.xxl },
+  title: { padding: spacing.l },
+  block: { paddingHorizontal: spacing.l, paddingBottom: spacing.s },
+  rows: { gap: spacing.s },
+  signOut: { paddingHorizontal: spacing.l, paddingTop: spacing.l },
+  note: { marginTop: spacing.l, paddingHorizontal: spacing.xxxl, textAlign: 'center' },
 });

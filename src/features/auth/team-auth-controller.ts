@@ -1,4 +1,4 @@
-import { ApiException } from '@/core/api';
+import { ApiException, type WriteOptions } from '@/core/api';
 
 import type { TeamAuthRepository, TeamSession } from './team-auth-repository';
 import { type TeamAuthState, signedOutWithError, teamAuthState } from './team-auth-state';
@@ -61,12 +61,12 @@ export class TeamAuthController {
     return initial;
   }
 
-  verifyOtp(mobile: string, otp: string): Promise<void> {
-    return this.signIn(() => this.repo.verifyOtp(mobile, otp));
+  verifyOtp(mobile: string, otp: string, options?: WriteOptions): Promise<void> {
+    return this.signIn(() => this.repo.verifyOtp(mobile, otp, options));
   }
 
-  passwordLogin(mobile: string, password: string): Promise<void> {
-    return this.signIn(() => this.repo.passwordLogin(mobile, password));
+  passwordLogin(mobile: string, password: string, options?: WriteOptions): Promise<void> {
+    return this.signIn(() => this.repo.passwordLogin(mobile, password, options));
   }
 
   /** Always ends signed out; a failed logout request is passed on after the state change. */
@@ -78,12 +78,12 @@ export class TeamAuthController {
     }
   }
 
-  setupPassword(newPassword: string): Promise<void> {
-    return this.repo.setupPassword(newPassword);
+  setupPassword(newPassword: string, options?: WriteOptions): Promise<void> {
+    return this.repo.setupPassword(newPassword, options);
   }
 
-  changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    return this.repo.changePassword(currentPassword, newPassword);
+  changePassword(currentPassword: string, newPassword: string, options?: WriteOptions): Promise<void> {
+    return this.repo.changePassword(currentPassword, newPassword, options);
   }
 
   // Read afresh at each use, as the container may hand out a new one.

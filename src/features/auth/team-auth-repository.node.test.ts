@@ -7,42 +7,56 @@ const stack = withAuthStack();
 const ok = (json: unknown) => ({ status: 200, json });
 
 describe('request bodies', () => {
+  const key = { idempotencyKey: 'b7e1c2d3-0a4f-4c5e-9d8b-7a6f5e4d3c2b' };
+
   test.each([
     [
       'requestOtp',
       () => stack.repo.requestOtp('9876543210'),
       'POST /auth/otp/request',
       '{"mobile":"9876543210","purpose":"login","channel":"sms"}',
+      null,
     ],
     [
       'verifyOtp',
-      () => stack.repo.verifyOtp('9876543210', '123456'),
+      () => stack.repo.verifyOtp('9876543210', '123456', key),
       'POST /auth/otp/verify',
       '{"mobile":"9876543210","otp":"123456","purpose":"login","device_name":"tivoran-team-android"}',
+      key.idempotencyKey,
     ],
     [
       'passwordLogin',
-      () => stack.repo.passwordLogin('919876543210', ' pass word '),
+      () => stack.repo.passwordLogin('919876543210', ' pass word ', key),
       'POST /auth/password/login',
       '{"mobile":"919876543210","password":" pass word ","device_name":"tivoran-team-android"}',
+      key.idempotencyKey,
     ],
     [
       'setupPassword',
-      () => stack.repo.setupPassword('n3w-Pass'),
+      () => stack.repo.setupPassword('n3w-Pass', key),
       'POST /auth/password/setup',
       '{"password":"n3w-Pass","password_confirmation":"n3w-Pass"}',
+      key.idempotencyKey,
     ],
     [
       'changePassword',
-      () => stack.repo.changePassword('old', 'n3w-Pass'),
+      () => stack.repo.changePassword('old', 'n3w-Pass', key),
       'POST /auth/password/change',
       '{"current_password":"old","password":"n3w-Pass","password_confirmation":"n3w-Pass"}',
+      key.idempotencyKey,
     ],
-    ['logout', () => stack.repo.logout(), 'POST /auth/logout', ''],
-  ])('%s sends its body byte for byte', async (_name, call, route, body) => {
+    [
+      'passwordLogin without a key',
+      () => stack.repo.passwordLogin('9876543210', 'pw'),
+      'POST /auth/password/login',
+      '{"mobile":"9876543210","password":"pw","device_name":"tivoran-team-android"}',
+      null,
+    ],
+    ['logout', () => stack.repo.logout(), 'POST /auth/logout', '', null],
+  ])('%s sends its body byte for byte, and the key given', async (_name, call, route, body, idempotencyKey) => {
     stack.backend.routes[route] = ok({ sent: true, token: 'tok' });
     await call();
-    expect(stack.backend.requests).toEqual([{ route, authorization: null, body }]);
+    expect(stack.backend.requests).toEqual([{ route, authorization: null, idempotencyKey, body }]);
   });
 });
 
@@ -124,7 +138,7 @@ describe('sign-in', () => {
 });
 
 describe('teamAccess', () => {
-  test('any 2xx reply means a team profile, sent with the stored token', async () => {
+  test('any 2xx reply with an object or nothing means a team profile, sent with the stored token', async () => {
     stack.store.token = 'tok';
     stack.backend.routes['GET /team/me'] = { status: 204 };
     await expect(stack.repo.teamAccess()).resolves.toBe(true);
@@ -145,6 +159,11 @@ describe('teamAccess', () => {
   ])('%s is passed on', async (_name, reply, statusCode) => {
     stack.backend.routes['GET /team/me'] = reply;
     await expect(stack.repo.teamAccess()).rejects.toMatchObject({ name: 'ApiException', statusCode });
+  });
+
+  test('a 2xx page that is not JSON (a captive portal) is an unreadable reply, not a profile', async () => {
+    stack.backend.routes['GET /team/me'] = { status: 200, text: '<html>Sign in to the Wi-Fi</html>' };
+    await expect(stack.repo.teamAccess()).rejects.toBeInstanceOf(RecordFormatError);
   });
 });
 

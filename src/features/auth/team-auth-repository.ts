@@ -3,6 +3,7 @@ import {
   ApiException,
   type JsonObject,
   RecordFormatError,
+  type WriteOptions,
   nested,
   optionalBool,
   optionalInt,
@@ -53,12 +54,12 @@ export class TeamAuthRepository {
     });
   }
 
-  verifyOtp(mobile: string, otp: string): Promise<TeamSession> {
-    return this.signIn('/auth/otp/verify', { mobile, otp, purpose: 'login', device_name: DEVICE_NAME });
+  verifyOtp(mobile: string, otp: string, options?: WriteOptions): Promise<TeamSession> {
+    return this.signIn('/auth/otp/verify', { mobile, otp, purpose: 'login', device_name: DEVICE_NAME }, options);
   }
 
-  passwordLogin(mobile: string, password: string): Promise<TeamSession> {
-    return this.signIn('/auth/password/login', { mobile, password, device_name: DEVICE_NAME });
+  passwordLogin(mobile: string, password: string, options?: WriteOptions): Promise<TeamSession> {
+    return this.signIn('/auth/password/login', { mobile, password, device_name: DEVICE_NAME }, options);
   }
 
   /**
@@ -86,16 +87,16 @@ export class TeamAuthRepository {
     }
   }
 
-  async setupPassword(newPassword: string): Promise<void> {
-    await this.api.post('/auth/password/setup', { password: newPassword, password_confirmation: newPassword });
+  async setupPassword(newPassword: string, options?: WriteOptions): Promise<void> {
+    await this.api.post('/auth/password/setup', { password: newPassword, password_confirmation: newPassword }, options);
   }
 
-  async changePassword(currentPassword: string, newPassword: string): Promise<void> {
-    await this.api.post('/auth/password/change', {
-      current_password: currentPassword,
-      password: newPassword,
-      password_confirmation: newPassword,
-    });
+  async changePassword(currentPassword: string, newPassword: string, options?: WriteOptions): Promise<void> {
+    await this.api.post(
+      '/auth/password/change',
+      { current_password: currentPassword, password: newPassword, password_confirmation: newPassword },
+      options,
+    );
   }
 
   async readToken(): Promise<string | null> {
@@ -116,9 +117,9 @@ export class TeamAuthRepository {
     }
   }
 
-  private async signIn(path: string, body: JsonObject): Promise<TeamSession> {
+  private async signIn(path: string, body: JsonObject, options?: WriteOptions): Promise<TeamSession> {
     await this.dropUnreadableToken();
-    const reply = await this.api.post(path, body);
+    const reply = await this.api.post(path, body, options);
     // The user's name and mobile are not used, but must be text when present.
     const user = nested(reply.user, 'user');
     text(user.name, 'user.name');

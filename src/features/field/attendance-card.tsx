@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuCard, PuFilledButton, PuOutlinedButton, PuStatusPill, toneColor } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuCard, PuFilledButton, PuOutlinedButton, PuStatusPill, PuText, toneColor } from '@/core/widgets';
 import type { AttendanceDay } from '@/features/team-business-repository';
 
 import { attendanceState } from './attendance-state';
@@ -16,12 +15,21 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
   const checkOut = useCheckOut();
   const check = (isIn: boolean) => (isIn ? checkIn : checkOut).submit(undefined);
   return (
-    <PuCard contentInsets={16} accent={state.accent === 'info' ? toneColor('info', tokens.tones) : tokens.brandGreen}>
+    <PuCard
+      contentInsets={spacing.l}
+      accent={state.accent === 'info' ? toneColor('info', tokens.tones) : tokens.brandGreen}
+    >
       <View style={styles.header}>
-        <Text style={[styles.caption, { color: tokens.mutedText }]}>ATTENDANCE TODAY</Text>
+        <PuText preset="caption" muted style={styles.caption}>
+          ATTENDANCE TODAY
+        </PuText>
         <PuStatusPill label={state.pillLabel} tone={state.pillTone} />
       </View>
-      {state.timeLine !== null && <Text style={[styles.times, { color: tokens.onSurface }]}>{state.timeLine}</Text>}
+      {state.timeLine !== null && (
+        <PuText preset="label" style={styles.times}>
+          {state.timeLine}
+        </PuText>
+      )}
       <View style={styles.actions}>
         <PuFilledButton style={styles.action} disabled={!state.canCheckIn} onPress={() => check(true)}>
           Check in
@@ -35,9 +43,9 @@ export function AttendanceCard({ day }: { day: AttendanceDay | null }) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  caption: { flex: 1, fontSize: 12, fontWeight: '700', letterSpacing: 1 },
-  times: { marginTop: 10, fontSize: 15, fontWeight: '600', minHeight: 20 },
-  actions: { flexDirection: 'row', gap: 12, marginTop: 14 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  caption: { flex: 1 },
+  times: { marginTop: spacing.sm, minHeight: 20 },
+  actions: { flexDirection: 'row', gap: spacing.m, marginTop: spacing.ml },
   action: { flex: 1 },
 });

@@ -1,9 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, View } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuDropdown, PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import {
+  PuDropdown,
+  PuErrorLine,
+  PuFilledButton,
+  PuSheetForm,
+  PuSheetTitle,
+  PuText,
+  PuTextInput,
+} from '@/core/widgets';
 
 import { type ExpenseType, expenseTypes } from './expense-types';
 import { paiseOf } from './rupee-amount';
@@ -11,7 +18,6 @@ import { useCreateExpense } from './field-queries';
 
 /** The form of an expense claim: its kind, the amount in rupees and an optional note. */
 export function ExpenseCreateSheet({ close }: { close: () => void }) {
-  const { tokens } = useTeamTheme();
   const [selectedType, setSelectedType] = useState<ExpenseType>('travel');
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
@@ -32,12 +38,12 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <PuSheetForm>
       <View>
         <PuSheetTitle>Submit expense</PuSheetTitle>
-        <Text style={[styles.subheading, { color: tokens.mutedText }]}>
+        <PuText preset="detail" muted style={styles.subheading}>
           Your manager reviews it before finance processes it.
-        </Text>
+        </PuText>
       </View>
       <PuDropdown label="Type" items={expenseTypes} value={selectedType} onChange={setSelectedType} />
       <PuTextInput
@@ -52,11 +58,10 @@ export function ExpenseCreateSheet({ close }: { close: () => void }) {
       <PuFilledButton busy={createExpense.busy} onPress={submit}>
         Submit
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
 
 const styles = StyleSheet.create({
-  column: { padding: 20, paddingTop: 4, gap: 14 },
-  subheading: { fontSize: 13, marginTop: 4 },
+  subheading: { marginTop: spacing.xxs },
 });

@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ApiException } from '@/core/api';
-import {
-  PuEmpty,
-  PuErrorState,
-  PuSection,
-  PuSkeleton,
-  PuTextButton,
-  PuTopBar,
-  showPuSheet,
-  usePuSheet,
-} from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuEmpty, PuSection, PuSkeleton, PuTextButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { type DataProvider, useInvalidate, useProvider } from '@/features/data-provider';
+import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable } from '@/features/loadable';
 
 import { attendanceProvider, expensesProvider, visitsProvider } from './field-queries';
@@ -31,12 +23,7 @@ export function TeamFieldScreen() {
 
   const failedLoad = (provider: DataProvider<unknown>, fallback: string) =>
     function FailedLoad(error: unknown) {
-      return (
-        <PuErrorState
-          message={error instanceof ApiException ? error.message : fallback}
-          onRetry={() => invalidate(provider)}
-        />
-      );
+      return <LoadErrorState error={error} fallback={fallback} onRetry={() => invalidate(provider)} />;
     };
 
   return (
@@ -114,7 +101,7 @@ export function TeamFieldScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  column: { paddingBottom: 24 },
-  attendance: { paddingHorizontal: 16 },
-  list: { gap: 10 },
+  column: { paddingBottom: spacing.xxl },
+  attendance: { paddingHorizontal: spacing.l },
+  list: { gap: spacing.sm },
 });

@@ -1,46 +1,42 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { timeAgo } from '@/core/utils';
-import { PuCard, PuStatusPill } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { joinPresent, timeAgo } from '@/core/utils';
+import { PuCard, PuStatusPill, PuText, toneOf, type ToneTable } from '@/core/widgets';
 import type { FieldVisit } from '@/features/team-business-repository';
 
-/** The pill tone of a visit's status; any status not named here, an empty one included, is info. */
-export function visitTone(status: string): string {
-  switch (status) {
-    case 'completed':
-    case 'converted':
-      return 'success';
-    case 'follow_up':
-      return 'warn';
-    default:
-      return 'info';
-  }
-}
+/** The pill tones of a visit's status; any status not named here, an empty one included, is info. */
+export const visitTones: ToneTable = {
+  named: { completed: 'success', converted: 'success', follow_up: 'warn' },
+  otherwise: 'info',
+};
 
 /** One field visit: whom, why and where, how long ago it started, and its status. */
 export function VisitCard({ visit }: { visit: FieldVisit }) {
-  const { tokens } = useTeamTheme();
-  const details = [visit.purpose, visit.location].filter((part) => part !== null && part !== '').join(' · ');
+  const details = joinPresent([visit.purpose, visit.location]);
   return (
-    <PuCard contentInsets={14}>
+    <PuCard contentInsets={spacing.ml}>
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={[styles.prospect, { color: tokens.onSurface }]}>{visit.prospect ?? 'Field visit'}</Text>
-          {details !== '' && <Text style={[styles.details, { color: tokens.mutedText }]}>{details}</Text>}
-          <Text style={[styles.age, { color: tokens.mutedText }]}>{timeAgo(visit.startedAt)}</Text>
+          <PuText preset="label" weight="heavy">
+            {visit.prospect ?? 'Field visit'}
+          </PuText>
+          {details !== '' && (
+            <PuText preset="detail" muted>
+              {details}
+            </PuText>
+          )}
+          <PuText preset="small" muted>
+            {timeAgo(visit.startedAt)}
+          </PuText>
         </View>
-        <PuStatusPill label={visit.status.toUpperCase()} tone={visitTone(visit.status)} />
+        <PuStatusPill label={visit.status.toUpperCase()} tone={toneOf(visit.status, visitTones)} />
       </View>
     </PuCard>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1, gap: 2 },
-  prospect: { fontSize: 15, fontWeight: '800' },
-  details: { fontSize: 13 },
-  age: { fontSize: 12 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing.m },
+  texts: { flex: 1, gap: spacing.hair },
 });

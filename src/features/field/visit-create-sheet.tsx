@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
-import { PuErrorLine, PuFilledButton, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetTitle, PuTextInput } from '@/core/widgets';
 
 import { useCreateVisit } from './field-queries';
 
@@ -26,7 +25,7 @@ export function VisitCreateSheet({ close }: { close: () => void }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <PuSheetForm>
       <PuSheetTitle>Start field visit</PuSheetTitle>
       <PuTextInput
         label="Prospect / partner"
@@ -41,10 +40,6 @@ export function VisitCreateSheet({ close }: { close: () => void }) {
       <PuFilledButton busy={createVisit.busy} onPress={start}>
         Start
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { padding: 20, paddingTop: 4, gap: 14 },
-});

@@ -1,8 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuCard, PuIcon, type PuIconName, tint } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuCard, PuIcon, type PuIconName, PuText, tint } from '@/core/widgets';
 
 type ActionTileProps = { icon: PuIconName; label: string; onPress: () => void };
 
@@ -17,11 +16,11 @@ export function ActionTile({ icon, label, onPress }: ActionTileProps) {
       onPress={onPress}
       style={styles.share}
     >
-      <PuCard contentInsets={{ horizontal: 8, vertical: 16 }}>
+      <PuCard contentInsets={{ horizontal: spacing.s, vertical: spacing.l }}>
         <PuIcon name={icon} size={26} color={tokens.brandGreen} style={styles.icon} />
-        <Text numberOfLines={1} style={[styles.label, { color: tokens.onSurface }]}>
+        <PuText preset="detail" weight="semibold" numberOfLines={1} style={styles.label}>
           {label}
-        </Text>
+        </PuText>
       </PuCard>
     </Pressable>
   );
@@ -30,5 +29,5 @@ export function ActionTile({ icon, label, onPress }: ActionTileProps) {
 const styles = StyleSheet.create({
   share: { flex: 1 },
   icon: { alignSelf: 'center' },
-  label: { fontSize: 13, fontWeight: '600', textAlign: 'center', marginTop: 8 },
+  label: { textAlign: 'center', marginTop: spacing.s },
 });

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { compact } from '@/core/utils';
-import { PuMetricTile, PuSection } from '@/core/widgets';
+import { PuMetricTile, PuSection, PuText } from '@/core/widgets';
 import type { TargetsBundle, TeamDashboard, TeamEmployee } from '@/features/team-business-repository';
 
 import { ActionTile } from './action-tile';
-import { Caption } from './caption';
 import { Header } from './home-header';
 import { RevenueCard } from './revenue-card';
 import { TargetsSection } from './targets-section';
@@ -30,7 +30,9 @@ export function DashboardList({ dashboard, profile, targets, onOpenTab }: Dashbo
     <View style={styles.list}>
       <Header myself={dashboard.myself} profile={profile} />
       <View style={styles.padded}>
-        <Caption text="TODAY" heading />
+        <PuText preset="caption" muted accessibilityRole="header">
+          TODAY
+        </PuText>
         <View style={styles.row}>
           <PuMetricTile
             icon="storefront-outline"
@@ -62,7 +64,7 @@ export function DashboardList({ dashboard, profile, targets, onOpenTab }: Dashbo
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 8 },
-  padded: { paddingHorizontal: 16, gap: 12, paddingTop: 4 },
-  row: { flexDirection: 'row', gap: 12 },
+  list: { gap: spacing.s },
+  padded: { paddingHorizontal: spacing.l, gap: spacing.m, paddingTop: spacing.xxs },
+  row: { flexDirection: 'row', gap: spacing.m },
 });

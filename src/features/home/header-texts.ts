@@ -1,4 +1,4 @@
-import { firstName } from '@/core/utils';
+import { firstName, joinPresent } from '@/core/utils';
 import type { TeamEmployee } from '@/features/team-business-repository';
 
 /** The greeting for a local hour of the day (0–23). */
@@ -24,7 +24,7 @@ export function avatarInitial(name: string): string {
   return [...firstName(name)][0]?.toUpperCase() ?? 'T';
 }
 
-/** Territory and level, the non-empty ones joined by " · ". */
+/** Territory and level, the present ones joined by " · ". */
 export function territoryLine(myself: TeamEmployee): string {
-  return [myself.territoryName ?? 'No territory', myself.level ?? ''].filter((part) => part !== '').join(' · ');
+  return joinPresent([myself.territoryName ?? 'No territory', myself.level]);
 }

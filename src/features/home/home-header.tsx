@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { brandGradient } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { brandGradient, PuText } from '@/core/widgets';
 import type { TeamEmployee } from '@/features/team-business-repository';
 
 import { avatarInitial, greetingLine, headerName, territoryLine } from './header-texts';
@@ -24,15 +23,12 @@ export function Header({ myself, profile }: HeaderProps) {
   return (
     <View style={styles.row}>
       <View style={styles.texts}>
-        <Text
-          accessibilityRole="header"
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[styles.greeting, { color: tokens.onSurface }]}
-        >
+        <PuText preset="greeting" accessibilityRole="header" numberOfLines={1} ellipsizeMode="tail">
           {greetingLine(hour, name)}
-        </Text>
-        <Text style={[styles.place, { color: tokens.mutedText }]}>{territoryLine(myself)}</Text>
+        </PuText>
+        <PuText preset="detail" muted style={styles.place}>
+          {territoryLine(myself)}
+        </PuText>
       </View>
       {/* The initial repeats the greeting's name, so screen readers skip it. */}
       <LinearGradient
@@ -42,17 +38,24 @@ export function Header({ myself, profile }: HeaderProps) {
         end={{ x: 1, y: 0.5 }}
         style={styles.avatar}
       >
-        <Text style={[styles.initial, { color: tokens.onMainAction }]}>{avatarInitial(name)}</Text>
+        <PuText preset="heading" color={tokens.onMainAction}>
+          {avatarInitial(name)}
+        </PuText>
       </LinearGradient>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingTop: 12, paddingBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingHorizontal: spacing.l,
+    paddingTop: spacing.m,
+    paddingBottom: spacing.s,
+  },
   texts: { flex: 1 },
-  greeting: { fontSize: 22, lineHeight: 28, fontWeight: '700', letterSpacing: -0.3 },
-  place: { fontSize: 13, marginTop: 2 },
+  place: { marginTop: spacing.hair },
   avatar: { width: 48, height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
-  initial: { fontSize: 20, fontWeight: '700' },
 });

@@ -1,32 +1,35 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { inr } from '@/core/utils';
-import { PuCard } from '@/core/widgets';
+import { PuCard, PuText } from '@/core/widgets';
 import type { IncentiveWin } from '@/features/team-business-repository';
-
-import { Caption } from './caption';
 
 /** The incentives earned, one row each in the order received: rule and period left, amount right. */
 export function IncentiveRows({ incentives }: { incentives: readonly IncentiveWin[] }) {
   const { tokens } = useTeamTheme();
   return (
     <View style={styles.group}>
-      <Caption text="INCENTIVES EARNED" heading />
-      <PuCard contentInsets={{ horizontal: 16, vertical: 4 }}>
+      <PuText preset="caption" muted accessibilityRole="header">
+        INCENTIVES EARNED
+      </PuText>
+      <PuCard contentInsets={{ horizontal: spacing.l, vertical: spacing.xxs }}>
         {incentives.map((incentive, index) => (
           <View
             key={incentive.id}
             style={[styles.row, index > 0 && { borderTopWidth: 1, borderTopColor: tokens.outlineVariant }]}
           >
             <View style={styles.texts}>
-              <Text style={[styles.rule, { color: tokens.onSurface }]}>{incentive.rule ?? 'Incentive'}</Text>
-              <Text style={[styles.period, { color: tokens.mutedText }]}>
+              <PuText preset="label" weight="bold">
+                {incentive.rule ?? 'Incentive'}
+              </PuText>
+              <PuText preset="detail" muted style={styles.period}>
                 {`${incentive.period ?? ''} · ${incentive.status}`}
-              </Text>
+              </PuText>
             </View>
-            <Text style={[styles.amount, { color: tokens.onSurface }]}>{inr(incentive.amountMinor)}</Text>
+            <PuText preset="label" weight="bold" style={styles.digits}>
+              {inr(incentive.amountMinor)}
+            </PuText>
           </View>
         ))}
       </PuCard>
@@ -35,10 +38,9 @@ export function IncentiveRows({ incentives }: { incentives: readonly IncentiveWi
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 8, marginTop: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12 },
+  group: { gap: spacing.s, marginTop: spacing.s },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m, paddingVertical: spacing.m },
   texts: { flex: 1 },
-  rule: { fontSize: 15, fontWeight: '700' },
-  period: { fontSize: 13, marginTop: 2 },
-  amount: { fontSize: 15, fontWeight: '700', fontVariant: ['tabular-nums'] },
+  period: { marginTop: spacing.hair },
+  digits: { fontVariant: ['tabular-nums'] },
 });

@@ -1,20 +1,20 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { compact, inr } from '@/core/utils';
-import { PuAmount, PuCard } from '@/core/widgets';
+import { PuAmount, PuCard, PuText } from '@/core/widgets';
 import type { TeamDashboard } from '@/features/team-business-repository';
-
-import { Caption } from './caption';
 
 /** The small figure block of the revenue card: the figure in bold over its grey caption. */
 function Stat({ text }: { text: string }) {
-  const { tokens } = useTeamTheme();
   return (
     <View style={styles.stat}>
-      <Text style={[styles.statValue, { color: tokens.onSurface }]}>{text}</Text>
-      <Text style={[styles.statCaption, { color: tokens.mutedText }]}>Open leads</Text>
+      <PuText preset="heading" style={styles.digits}>
+        {text}
+      </PuText>
+      <PuText preset="small" muted style={styles.statCaption}>
+        Open leads
+      </PuText>
     </View>
   );
 }
@@ -23,10 +23,12 @@ function Stat({ text }: { text: string }) {
 export function RevenueCard({ dashboard }: { dashboard: TeamDashboard }) {
   const { tokens } = useTeamTheme();
   return (
-    <PuCard accent={tokens.brandGreen} contentInsets={16}>
+    <PuCard accent={tokens.brandGreen} contentInsets={spacing.l}>
       <View style={styles.row}>
         <View style={styles.revenue}>
-          <Caption text="REVENUE TODAY" />
+          <PuText preset="caption" muted>
+            REVENUE TODAY
+          </PuText>
           <PuAmount text={inr(dashboard.today.revenueMinor)} size={28} />
         </View>
         <Stat text={compact(dashboard.openLeads)} />
@@ -36,9 +38,9 @@ export function RevenueCard({ dashboard }: { dashboard: TeamDashboard }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  revenue: { flex: 1, gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  revenue: { flex: 1, gap: spacing.xxs },
   stat: { alignItems: 'center' },
-  statValue: { fontSize: 20, fontWeight: '700', fontVariant: ['tabular-nums'] },
-  statCaption: { fontSize: 12, marginTop: 2 },
+  digits: { fontVariant: ['tabular-nums'] },
+  statCaption: { marginTop: spacing.hair },
 });

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuActionTile, PuCard, PuSection, toneColor } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuActionTile, PuCard, PuSection, PuText, toneColor } from '@/core/widgets';
 import type { TargetsBundle } from '@/features/team-business-repository';
 
-import { Caption } from './caption';
 import { IncentiveRows } from './incentive-rows';
 import { ProgressBar } from './progress-bar';
 import { filledShare, isReached, overallPercent, targetIcon, targetSubtitle, targetTitle } from './target-texts';
@@ -24,9 +22,11 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
   return (
     <PuSection title="Targets">
       <View style={styles.column}>
-        <PuCard accent={overallColor} contentInsets={16}>
-          <Caption text="TARGET ACHIEVEMENT" />
-          <Text style={[styles.overall, { color: tokens.onSurface }]}>{`${overall}%`}</Text>
+        <PuCard accent={overallColor} contentInsets={spacing.l}>
+          <PuText preset="caption" muted>
+            TARGET ACHIEVEMENT
+          </PuText>
+          <PuText preset="display" style={styles.overall}>{`${overall}%`}</PuText>
           <ProgressBar share={filledShare(overall)} color={overallColor} label="Target achievement" />
         </PuCard>
         {bundle.targets.map((target) => (
@@ -36,7 +36,9 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
             title={targetTitle(target)}
             subtitle={targetSubtitle(target)}
             trailing={
-              <Text style={[styles.percent, { color: percentColor(target.percent) }]}>{`${target.percent}%`}</Text>
+              <PuText preset="label" weight="bold" color={percentColor(target.percent)}>
+                {`${target.percent}%`}
+              </PuText>
             }
             onTap={noAction}
           />
@@ -48,14 +50,6 @@ export function TargetsSection({ bundle }: { bundle: TargetsBundle | null }) {
 }
 
 const styles = StyleSheet.create({
-  column: { gap: 8 },
-  overall: {
-    fontSize: 32,
-    lineHeight: 40,
-    fontWeight: '800',
-    marginTop: 4,
-    marginBottom: 10,
-    fontVariant: ['tabular-nums'],
-  },
-  percent: { fontSize: 15, fontWeight: '700' },
+  column: { gap: spacing.s },
+  overall: { marginTop: spacing.xxs, marginBottom: spacing.sm },
 });

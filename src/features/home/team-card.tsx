@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuCard, PuIcon, PuTextButton } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuCard, PuIcon, PuText, PuTextButton } from '@/core/widgets';
 
 /** "Your team scope: 3 members", with one "member" for a scope of one. */
 export function teamScopeText(teamSize: number): string {
@@ -13,10 +12,12 @@ export function teamScopeText(teamSize: number): string {
 export function TeamCard({ teamSize, onOpenTeam }: { teamSize: number; onOpenTeam: () => void }) {
   const { tokens } = useTeamTheme();
   return (
-    <PuCard contentInsets={{ left: 16, right: 8, vertical: 8 }}>
+    <PuCard contentInsets={{ left: spacing.l, right: spacing.s, vertical: spacing.s }}>
       <View style={styles.row}>
         <PuIcon name="account-group" size={24} color={tokens.brandGreen} />
-        <Text style={[styles.text, { color: tokens.onSurface }]}>{teamScopeText(teamSize)}</Text>
+        <PuText preset="label" weight="bold" style={styles.text}>
+          {teamScopeText(teamSize)}
+        </PuText>
         <PuTextButton onPress={onOpenTeam}>Team</PuTextButton>
       </View>
     </PuCard>
@@ -24,6 +25,6 @@ export function TeamCard({ teamSize, onOpenTeam }: { teamSize: number; onOpenTea
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  text: { flex: 1, fontSize: 15, fontWeight: '700' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.m },
+  text: { flex: 1 },
 });

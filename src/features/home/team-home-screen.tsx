@@ -2,10 +2,11 @@ import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTeamTheme } from '@/core/theme';
-import { errorStateMessage, PuErrorState, PuSkeleton } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuSkeleton } from '@/core/widgets';
 import { teamMeProvider } from '@/features/account/account-queries';
 import { useInvalidate, useProvider } from '@/features/data-provider';
+import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable, valueOrNone } from '@/features/loadable';
 
 import { targetsProvider, teamDashboardProvider } from './home-queries';
@@ -65,8 +66,9 @@ export function TeamHomeScreen({ onOpenTab }: TeamHomeScreenProps) {
       {renderLoadable(dashboard, {
         loading: () => <Placeholders />,
         error: (error) => (
-          <PuErrorState
-            message={errorStateMessage(error, 'Could not load your dashboard.')}
+          <LoadErrorState
+            error={error}
+            fallback="Could not load your dashboard."
             onRetry={() => invalidate(teamDashboardProvider)}
           />
         ),
@@ -77,6 +79,6 @@ export function TeamHomeScreen({ onOpenTab }: TeamHomeScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
-  placeholders: { gap: 12, padding: 16 },
+  content: { flexGrow: 1, paddingBottom: spacing.xxl },
+  placeholders: { gap: spacing.m, padding: spacing.l },
 });

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuOutlinedButton, PuTextButton, showPuSheet, usePuSheet } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuOutlinedButton, PuText, PuTextButton, showPuSheet, usePuSheet } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { LeadAssignSheet } from './lead-assign-sheet';
@@ -14,12 +13,15 @@ import { LeadStatusSheet } from './lead-status-sheet';
  * who may), any other shows who owns it.
  */
 export function Action({ lead }: { lead: TeamLead }) {
-  const { tokens } = useTeamTheme();
   const origin = usePuSheet();
 
   if (!isOpenLead(lead.status)) {
     const owner = lead.ownerName === null || lead.ownerName.trim() === '' ? '\u2014' : lead.ownerName;
-    return <Text style={[styles.owner, { color: tokens.mutedText }]}>{`Owner: ${owner}`}</Text>;
+    return (
+      <PuText preset="body" weight="semibold" muted style={styles.owner}>
+        {`Owner: ${owner}`}
+      </PuText>
+    );
   }
   return (
     <View style={styles.row}>
@@ -40,6 +42,6 @@ export function Action({ lead }: { lead: TeamLead }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-  owner: { fontSize: 14, fontWeight: '600', marginTop: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing.s, marginTop: spacing.s },
+  owner: { marginTop: spacing.s },
 });

@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApiException } from '@/core/api';
-import { PuActionTile, PuErrorLine, PuErrorState, PuSheetNote, PuSheetTitle } from '@/core/widgets';
+import { joinPresent } from '@/core/utils';
+import { PuActionTile, PuErrorLine, PuSheetForm, PuSheetNote, PuSheetTitle } from '@/core/widgets';
 import { useInvalidate, useProvider } from '@/features/data-provider';
+import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable } from '@/features/loadable';
 import { teamScopeProvider } from '@/features/team/team-queries';
 import type { TeamLead, TeamReport } from '@/features/team-business-repository';
@@ -14,7 +15,7 @@ import { leadTitle } from './lead-title';
 
 /** A member's second line: employee code, level and territory, each only when it has a value. */
 export function memberLine(report: TeamReport): string {
-  return [report.employeeId, report.level, report.territory].filter((part) => part !== null && part !== '').join(' · ');
+  return joinPresent([report.employeeId, report.level, report.territory]);
 }
 
 /**
@@ -48,14 +49,15 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
         ),
         error: (error) => (
           <ScrollView contentContainerStyle={styles.centred}>
-            <PuErrorState
-              message={error instanceof ApiException ? error.message : 'Could not load your team.'}
+            <LoadErrorState
+              error={error}
+              fallback="Could not load your team."
               onRetry={() => invalidate(teamScopeProvider)}
             />
           </ScrollView>
         ),
         data: (reports) => (
-          <ScrollView contentContainerStyle={styles.list}>
+          <PuSheetForm gap="sm">
             <PuSheetTitle weight="bold">{leadTitle('Assign', lead.ref)}</PuSheetTitle>
             <PuSheetNote>
               The server enforces scope: only your team can receive it, and only managers may move it.
@@ -76,7 +78,7 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
               ))
             )}
             <PuErrorLine text={errorText} />
-          </ScrollView>
+          </PuSheetForm>
         ),
       })}
     </View>
@@ -85,5 +87,4 @@ export function LeadAssignSheet({ lead, close }: { lead: TeamLead; close: () => 
 
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
-  list: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 10 },
 });

@@ -6,7 +6,7 @@ import { TeamLead } from '@/features/team-business-repository';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { leadJson } from '@/testing/team-business-json';
 
-import { LeadCard, contactLine, originLine } from './lead-card';
+import { LeadCard, contactLine, originLine, sameLeadCard } from './lead-card';
 
 jest.useFakeTimers();
 
@@ -53,4 +53,20 @@ test.each([
     expect(screen.getByText(ownerLine)).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   }
+});
+
+describe('a card is built again only for a lead that shows or acts differently', () => {
+  const createdAt = '2026-01-05T10:00:00.000Z';
+  const base = { ...leadJson, created_at: createdAt };
+  test.each([
+    ['the same lead read again from a reload', {}, true],
+    ['another name', { name: 'Asha Rao' }, false],
+    ['another status', { status: 'lost' }, false],
+    ['other notes, which its status sheet starts from', { notes: 'Call on Monday' }, false],
+    ['another owner', { owner_name: 'Ravi Kumar' }, false],
+    ['another creation time', { created_at: '2026-01-05T10:01:00.000Z' }, false],
+    ['no creation time', { created_at: null }, false],
+  ])('%s: same card %s', (_, fields, same) => {
+    expect(sameLeadCard(TeamLead.fromJson(base), TeamLead.fromJson({ ...base, ...fields }))).toBe(same);
+  });
 });

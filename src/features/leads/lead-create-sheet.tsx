@@ -1,8 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 import { SegmentedButtons } from 'react-native-paper';
 
-import { PuErrorLine, PuFilledButton, type PuIconName, PuSheetNote, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { mobileDigits } from '@/core/utils';
+import {
+  PuErrorLine,
+  PuFilledButton,
+  type PuIconName,
+  PuSheetForm,
+  PuSheetNote,
+  PuSheetTitle,
+  PuTextInput,
+  useFieldText,
+} from '@/core/widgets';
 
 import { useCreateLead } from './lead-queries';
 
@@ -20,33 +29,35 @@ const invalidInput = 'Name and a valid 10-digit mobile are required.';
 
 /** Whether the name and mobile may be sent: a name, and a mobile of at least 10 digits however typed. */
 export function newLeadIsValid(name: string, mobile: string): boolean {
-  return name.trim() !== '' && mobile.replace(/[^0-9]/g, '').length >= 10;
+  return name.trim() !== '' && mobileDigits(mobile) !== null;
 }
 
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
 export function LeadCreateSheet({ close }: { close: () => void }) {
-  const [nameInput, setNameInput] = useState('');
-  const [mobileInput, setMobileInput] = useState('');
-  const [businessInput, setBusinessInput] = useState('');
+  // Read when sent, so that typing re-renders only the field typed in.
+  const nameInput = useFieldText();
+  const mobileInput = useFieldText();
+  const businessInput = useFieldText();
   const [leadType, setLeadType] = useState<LeadType>('partner');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createLead = useCreateLead();
 
   function create() {
-    if (!newLeadIsValid(nameInput, mobileInput)) {
+    const [name, mobile, business] = [nameInput.read(), mobileInput.read(), businessInput.read()];
+    if (!newLeadIsValid(name, mobile)) {
       setErrorText(invalidInput);
       return;
     }
     setErrorText(null);
     createLead.submit(
       // The mobile goes as typed: the backend reads spaces, dashes and a country code itself.
-      { name: nameInput.trim(), mobile: mobileInput.trim(), business: businessInput.trim(), leadType },
+      { name: name.trim(), mobile: mobile.trim(), business: business.trim(), leadType },
       { onSuccess: () => close(), onRefused: setErrorText },
     );
   }
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <PuSheetForm>
       <PuSheetTitle weight="bold">New lead</PuSheetTitle>
       <PuSheetNote>Server records you as creator + owner and your manager + territory.</PuSheetNote>
       <PuTextInput
@@ -54,30 +65,21 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="account-outline"
         autoFocus
         autoCapitalize="words"
-        value={nameInput}
-        onChangeText={setNameInput}
+        onChangeText={nameInput.onChangeText}
       />
       <PuTextInput
         label="Mobile"
         icon="phone-outline"
         prefix="+91 "
         keyboardType="phone-pad"
-        value={mobileInput}
-        onChangeText={setMobileInput}
+        onChangeText={mobileInput.onChangeText}
       />
-      <PuTextInput
-        label="Business (optional)"
-        icon="storefront-outline"
-        value={businessInput}
-        onChangeText={setBusinessInput}
-      />
+      <PuTextInput label="Business (optional)" icon="storefront-outline" onChangeText={businessInput.onChangeText} />
       <SegmentedButtons value={leadType} onValueChange={setLeadType} buttons={leadTypes} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>
         Save lead
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 14 } });

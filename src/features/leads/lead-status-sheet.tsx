@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import {
   PuDropdown,
   type PuDropdownItem,
   PuErrorLine,
   PuFilledButton,
+  PuSheetForm,
   PuSheetTitle,
   PuTextInput,
 } from '@/core/widgets';
@@ -43,7 +43,7 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
   }
 
   return (
-    <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+    <PuSheetForm>
       <PuSheetTitle weight="bold">{leadTitle('Update', lead.ref)}</PuSheetTitle>
       <PuDropdown label="Status" items={statusItems} value={status} onChange={setStatus} />
       <PuTextInput
@@ -58,8 +58,6 @@ export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => 
       <PuFilledButton busy={updateLead.busy} onPress={save}>
         Save
       </PuFilledButton>
-    </ScrollView>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({ form: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 20, gap: 14 } });

@@ -77,6 +77,17 @@ test.each<[string, ScriptedReply, string]>([
   expect(screen.getByText('Asha')).toBeTruthy();
 });
 
+test('a reload that brings the same leads still shows their ages as of the reload', async () => {
+  const lead = { ...leadJson, created_at: new Date(Date.now() - 5 * 60_000 - 1000).toISOString() };
+  await renderLeadsTab([lead]);
+  expect(screen.getByText('LD-501 · 5m ago')).toBeTruthy();
+
+  jest.setSystemTime(Date.now() + 10 * 60_000);
+  pull();
+  await settle();
+  expect(screen.getByText('LD-501 · 15m ago')).toBeTruthy();
+});
+
 test('10 000 leads build only the rows near the screen', async () => {
   const many = Array.from({ length: 10_000 }, (_, i) => ({ ...leadJson, id: i + 1, name: `Lead ${i + 1}` }));
   await renderLeadsTab(many);

@@ -1,27 +1,26 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { ApiException } from '@/core/api';
-import { useTeamTheme } from '@/core/theme';
+import { spacing, useTeamTheme } from '@/core/theme';
 import { markTiming } from '@/core/utils';
-import { PuEmpty, PuErrorState, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
+import { PuEmpty, PuFilledButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { useInvalidate, useProvider } from '@/features/data-provider';
 import { renderLoadable } from '@/features/loadable';
 import type { TeamLead } from '@/features/team-business-repository';
+import { LoadErrorState } from '@/features/load-error-state';
 
 import { leadsProvider } from './lead-queries';
-import { LeadCard } from './lead-card';
+import { LeadCard, LeadListLoad } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
+import { isOpenLead } from './lead-status-style';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
-// The first render builds no more cards than can fill the window (a closed lead without
-// contact line is the shortest, with the gap under it); the list adds more once laid out.
-const LEAST_CARD_HEIGHT = 110;
-// Screens of cards kept built around the visible one (the default is 21): enough for a fling,
-// and a long list holds far fewer rows in memory.
-const WINDOW_SCREENS = 7;
+// Open and closed leads end in different rows; keeping them in separate pools means a
+// recycled card keeps its shape and only its texts change.
+const leadRowType = (lead: TeamLead) => (isOpenLead(lead.status) ? 'open' : 'closed');
 
 /** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
@@ -40,10 +39,7 @@ export function TeamLeadsScreen() {
         ),
         error: (error) => (
           <View style={styles.centred}>
-            <PuErrorState
-              message={error instanceof ApiException ? error.message : 'Could not load leads.'}
-              onRetry={reload}
-            />
+            <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
           </View>
         ),
         data: (list) => <LeadList leads={list} onRefresh={reload} />,
@@ -53,34 +49,36 @@ export function TeamLeadsScreen() {
 }
 
 /**
- * Virtualised, so that a long list costs what a screenful does. It always scrolls (the
- * content is at least as tall as the body), so an empty or short list can be pulled.
+ * Recycling: the list builds about a screenful of cards and, as it scrolls, fills the cards
+ * that leave the view with the leads that come into it, so a long list costs what a
+ * screenful does. It always scrolls, so an empty or short list can be pulled.
  */
 function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
   const { tokens } = useTeamTheme();
-  const { height } = useWindowDimensions();
   markTiming('leads list render');
   return (
-    <FlatList
-      data={leads}
-      keyExtractor={leadKey}
-      renderItem={renderLead}
-      ListHeaderComponent={NewLeadButton}
-      ListEmptyComponent={NoLeads}
-      initialNumToRender={Math.ceil(height / LEAST_CARD_HEIGHT)}
-      windowSize={WINDOW_SCREENS}
-      alwaysBounceVertical
-      contentContainerStyle={styles.list}
-      // The pull completes at once: the list follows the provider as it reloads.
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          colors={[tokens.brandGreen]}
-          tintColor={tokens.brandGreen}
-        />
-      }
-    />
+    <LeadListLoad.Provider value={leads}>
+      <FlashList
+        data={leads}
+        keyExtractor={leadKey}
+        renderItem={renderLead}
+        getItemType={leadRowType}
+        ListHeaderComponent={NewLeadButton}
+        ListEmptyComponent={NoLeads}
+        ItemSeparatorComponent={CardGap}
+        alwaysBounceVertical
+        contentContainerStyle={styles.list}
+        // The pull completes at once: the list follows the provider as it reloads.
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={onRefresh}
+            colors={[tokens.brandGreen]}
+            tintColor={tokens.brandGreen}
+          />
+        }
+      />
+    </LeadListLoad.Provider>
   );
 }
 
@@ -97,6 +95,10 @@ function NewLeadButton() {
   );
 }
 
+function CardGap() {
+  return <View style={styles.gap} />;
+}
+
 function NoLeads() {
   return (
     <PuEmpty
@@ -110,7 +112,7 @@ function NoLeads() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // At least as tall as the body, so that the list can be pulled however short it is.
-  list: { flexGrow: 1, paddingHorizontal: 16, paddingBottom: 24, gap: 12 },
-  newLead: { marginBottom: 4 },
+  list: { paddingHorizontal: spacing.l, paddingBottom: spacing.xxl },
+  gap: { height: spacing.m },
+  newLead: { marginBottom: spacing.l },
 });

@@ -1,36 +1,34 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuStatusPill } from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuStatusPill, PuText, toneOf, type ToneTable } from '@/core/widgets';
 import type { TeamInvitation } from '@/features/team-business-repository';
 
-/** The pill tone of an invitation's status; the words are matched exactly. */
-export function invitationTone(status: string): string {
-  switch (status) {
-    case 'converted':
-      return 'success';
-    case 'registered':
-      return 'info';
-    case 'expired':
-      return 'neutral';
-    default:
-      return 'warn';
-  }
-}
+/** The pill tones of an invitation's status; any other word (a pending invitation) is warn. */
+export const invitationTones: ToneTable = {
+  named: { converted: 'success', registered: 'info', expired: 'neutral' },
+  otherwise: 'warn',
+};
 
 /** One invitation sent: the customer's mobile and its status pill. */
 export function InviteRow({ invitation }: { invitation: TeamInvitation }) {
-  const { tokens } = useTeamTheme();
   return (
     <View style={styles.row}>
-      <Text style={[styles.mobile, { color: tokens.onSurface }]}>{invitation.mobile ?? ''}</Text>
-      <PuStatusPill label={invitation.status.toUpperCase()} tone={invitationTone(invitation.status)} />
+      <PuText preset="label" style={styles.mobile}>
+        {invitation.mobile ?? ''}
+      </PuText>
+      <PuStatusPill label={invitation.status.toUpperCase()} tone={toneOf(invitation.status, invitationTones)} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10, paddingHorizontal: 4 },
-  mobile: { flex: 1, fontSize: 15, fontWeight: '600' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing.m,
+    paddingVertical: spacing.sm,
+    paddingHorizontal: spacing.xxs,
+  },
+  mobile: { flex: 1 },
 });

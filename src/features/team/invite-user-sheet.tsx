@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { PuErrorLine, PuFilledButton, PuSheetNote, PuSheetTitle, PuTextInput, useShowMessage } from '@/core/widgets';
+import { mobileDigits } from '@/core/utils';
+import {
+  PuErrorLine,
+  PuFilledButton,
+  PuSheetForm,
+  PuSheetNote,
+  PuSheetTitle,
+  PuTextInput,
+  useShowMessage,
+} from '@/core/widgets';
 
 import { useInviteUser } from './team-queries';
 
@@ -13,11 +20,6 @@ export type InviteUserSheetProps = {
 const SENT_MESSAGE = 'Invitation sent — the customer gets an SMS with the app link.';
 const SENT_MESSAGE_MS = 4000;
 
-/** At least ten digits, so a number typed with its country code passes too. */
-function hasTenDigits(typed: string): boolean {
-  return typed.replace(/\D/g, '').length >= 10;
-}
-
 /** Sends a customer an SMS invitation to install the customer app. */
 export function InviteUserSheet({ close }: InviteUserSheetProps) {
   const inviteUser = useInviteUser();
@@ -26,7 +28,7 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const send = () => {
-    if (!hasTenDigits(mobile)) {
+    if (mobileDigits(mobile) === null) {
       setErrorText('Enter a valid 10-digit mobile.');
       return;
     }
@@ -42,7 +44,7 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
   };
 
   return (
-    <View style={styles.column}>
+    <PuSheetForm>
       <PuSheetTitle weight="bold">Invite a customer</PuSheetTitle>
       <PuSheetNote>
         They get an SMS with the Tivoran User App link. Their registration is attributed to you.
@@ -61,10 +63,6 @@ export function InviteUserSheet({ close }: InviteUserSheetProps) {
       <PuFilledButton busy={inviteUser.busy} onPress={send}>
         Send invitation
       </PuFilledButton>
-    </View>
+    </PuSheetForm>
   );
 }
-
-const styles = StyleSheet.create({
-  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 20, gap: 14 },
-});

@@ -1,8 +1,5 @@
-import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
-
-import { useTeamTheme } from '@/core/theme';
-import { PuActionTile } from '@/core/widgets';
+import { joinPresent } from '@/core/utils';
+import { PuActionTile, PuText } from '@/core/widgets';
 import type { TeamReport } from '@/features/team-business-repository';
 
 /** The tile title: the report's name, or "Member" when the backend gave none. */
@@ -12,7 +9,7 @@ function reportTitle(report: TeamReport): string {
 
 /** Employee code, level and territory, leaving out the ones without a value. */
 function reportSubtitle(report: TeamReport): string {
-  return [report.employeeId, report.level, report.territory].filter((part) => part !== null && part !== '').join(' · ');
+  return joinPresent([report.employeeId, report.level, report.territory]);
 }
 
 function reportCounts(report: TeamReport): string {
@@ -24,18 +21,17 @@ const noDetail = () => undefined;
 
 /** One direct report with the size of their own team and their open leads. */
 export function ReportTile({ report }: { report: TeamReport }) {
-  const { tokens } = useTeamTheme();
   return (
     <PuActionTile
       icon="account-outline"
       title={reportTitle(report)}
       subtitle={reportSubtitle(report)}
-      trailing={<Text style={[styles.counts, { color: tokens.mutedText }]}>{reportCounts(report)}</Text>}
+      trailing={
+        <PuText preset="small" muted>
+          {reportCounts(report)}
+        </PuText>
+      }
       onTap={noDetail}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  counts: { fontSize: 12 },
-});

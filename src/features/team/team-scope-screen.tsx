@@ -1,17 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  errorStateMessage,
-  PuActionTile,
-  PuEmpty,
-  PuErrorState,
-  PuSection,
-  PuSkeleton,
-  PuTopBar,
-  showPuSheet,
-  usePuSheet,
-} from '@/core/widgets';
+import { spacing } from '@/core/theme';
+import { PuActionTile, PuEmpty, PuSection, PuSkeleton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
 import { useInvalidate, useProvider } from '@/features/data-provider';
+import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable } from '@/features/loadable';
 
 import { invitationsProvider, teamScopeProvider } from './team-queries';
@@ -41,8 +33,9 @@ function MyTeam() {
   return renderLoadable(useProvider(teamScopeProvider), {
     loading: () => <PuSkeleton height={80} />,
     error: (error) => (
-      <PuErrorState
-        message={errorStateMessage(error, 'Could not load your team.')}
+      <LoadErrorState
+        error={error}
+        fallback="Could not load your team."
         onRetry={() => invalidate(teamScopeProvider)}
       />
     ),
@@ -86,6 +79,6 @@ function AcquireUsers() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { paddingBottom: 24, gap: 8 },
-  list: { gap: 8 },
+  content: { paddingBottom: spacing.xxl, gap: spacing.s },
+  list: { gap: spacing.s },
 });

@@ -2,24 +2,27 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuIcon, PuOutlinedButton } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuIcon, PuOutlinedButton, PuText } from '@/core/widgets';
 
 /** Shown when the sign-in worked but no team profile exists; the only way on is signing out. */
 export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void }) {
   const { tokens } = useTeamTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View role="main" style={[styles.page, { paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }]}>
+    <View
+      role="main"
+      style={[styles.page, { paddingTop: insets.top + spacing.xxl, paddingBottom: insets.bottom + spacing.xxl }]}
+    >
       <View style={styles.column}>
         <PuIcon name="badge-account-horizontal-outline" size={72} color={tokens.brandGreen} />
         <Text role="heading" variant="headlineSmall" style={[styles.title, { color: tokens.onSurface }]}>
           This is the Tivoran Team app
         </Text>
-        <Text variant="bodyLarge" style={[styles.body, { color: tokens.mutedText }]}>
+        <PuText preset="paragraph" muted style={styles.centred}>
           Your sign-in worked, but no team profile is linked to this mobile. Team accounts are created by Tivoran HR
           {' \u2014 '}ask your manager or HR to add you.
-        </Text>
+        </PuText>
         <PuOutlinedButton accessibilityRole="button" onPress={onSignOut} style={styles.button}>
           Sign out
         </PuOutlinedButton>
@@ -28,13 +31,10 @@ export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void 
   );
 }
 
-// bodyLarge is 16 logical pixels; the explanation runs at 1.4 times that.
-const bodySize = 16;
-
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 440, alignItems: 'center', gap: 16 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
+  column: { width: '100%', maxWidth: 440, alignItems: 'center', gap: spacing.l },
   title: { textAlign: 'center', fontWeight: '800' },
-  body: { textAlign: 'center', fontSize: bodySize, lineHeight: bodySize * 1.4 },
-  button: { alignSelf: 'stretch', marginTop: 8 },
+  centred: { textAlign: 'center' },
+  button: { alignSelf: 'stretch', marginTop: spacing.s },
 });

@@ -7,12 +7,6 @@ export function keepMobileCharacters(text: string): string {
   return text.replace(/[^0-9+ ]/g, '');
 }
 
-/** The digits of a typed mobile when there are at least 10 of them (all are kept), else null. */
-export function mobileDigits(text: string): string | null {
-  const digits = text.replace(/[^0-9]/g, '');
-  return digits.length >= 10 ? digits : null;
-}
-
 /** A code keeps only its digits, and at most six of them. */
 export function keepCodeDigits(text: string): string {
   return text.replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);

@@ -6,14 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
-import { useTeamTheme } from '@/core/theme';
-import { errorMessage, haptics, useMountedRef } from '@/core/utils';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { errorMessage, haptics, mobileDigits, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuErrorLine, PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
-import { keepMobileCharacters, mobileDigits } from './sign-in-input';
+import { keepMobileCharacters } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
 import type { TeamStackParams } from '@/main';
 
@@ -93,7 +93,10 @@ export function TeamEntryScreen() {
     <ScrollView
       role="main"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={[styles.page, { paddingTop: insets.top + 32, paddingBottom: insets.bottom + 24 }]}
+      contentContainerStyle={[
+        styles.page,
+        { paddingTop: insets.top + spacing.xxxl, paddingBottom: insets.bottom + spacing.xxl },
+      ]}
     >
       <View style={styles.column}>
         <TeamLockup />
@@ -150,9 +153,9 @@ export function TeamEntryScreen() {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24 },
-  column: { width: '100%', maxWidth: 440, gap: 16 },
-  heading: { gap: 6, marginTop: 12, marginBottom: 4 },
+  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
+  column: { width: '100%', maxWidth: 440, gap: spacing.l },
+  heading: { gap: spacing.xs, marginTop: spacing.m, marginBottom: spacing.xxs },
   title: { fontWeight: '800' },
-  note: { textAlign: 'center', marginTop: 8 },
+  note: { textAlign: 'center', marginTop: spacing.s },
 });

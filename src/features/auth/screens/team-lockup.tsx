@@ -1,9 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { useTeamTheme } from '@/core/theme';
-import { PuIcon, brandGradient } from '@/core/widgets';
+import { spacing, useTeamTheme } from '@/core/theme';
+import { PuIcon, PuText, brandGradient } from '@/core/widgets';
 
 /** The brand mark above the sign-in form. */
 export function TeamLockup() {
@@ -14,17 +13,25 @@ export function TeamLockup() {
         <PuIcon name="rocket-launch" size={38} color="#ffffff" />
       </LinearGradient>
       {/* One text with a nested span keeps both halves on one baseline and reads as one word. */}
-      <Text style={[styles.name, { color: tokens.onSurface }]}>
-        Tiv<Text style={[styles.name, { color: tokens.brandGreen }]}>oran</Text>
-      </Text>
-      <Text style={[styles.team, { color: tokens.brandGreen }]}>TEAM</Text>
+      <PuText preset="wordmark">
+        Tiv<Text style={{ color: tokens.brandGreen }}>oran</Text>
+      </PuText>
+      <PuText preset="wordmarkTag" color={tokens.brandGreen} style={styles.tag}>
+        TEAM
+      </PuText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   lockup: { alignItems: 'center' },
-  mark: { width: 76, height: 76, borderRadius: 24, alignItems: 'center', justifyContent: 'center', marginBottom: 14 },
-  name: { fontSize: 32, lineHeight: 38, fontWeight: '800', letterSpacing: -0.5 },
-  team: { fontSize: 12, fontWeight: '700', letterSpacing: 4, marginTop: 2 },
+  mark: {
+    width: 76,
+    height: 76,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: spacing.ml,
+  },
+  tag: { marginTop: spacing.hair },
 });

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useRead } from '@/core/container';
-import { teamMetrics, useTeamTheme, withOpacity } from '@/core/theme';
+import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
-import { PuErrorLine, PuFilledButton, PuIcon } from '@/core/widgets';
+import { PuErrorLine, PuFilledButton, PuIcon, useForgetFocusOnUnmount } from '@/core/widgets';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
@@ -32,6 +32,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
   const inFlight = useRef(false);
   const [submission] = useState(() => new SubmissionKey());
   const mounted = useMountedRef();
+  useForgetFocusOnUnmount();
 
   async function verify(text: string) {
     if (inFlight.current) return;
@@ -118,8 +119,14 @@ export function TeamOtpScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 24, paddingTop: 40, paddingBottom: 24 },
-  column: { width: '100%', maxWidth: 440, gap: 18, alignItems: 'stretch' },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingHorizontal: spacing.xxl,
+    paddingTop: spacing.huge,
+    paddingBottom: spacing.xxl,
+  },
+  column: { width: '100%', maxWidth: 440, gap: spacing.l, alignItems: 'stretch' },
   badge: {
     alignSelf: 'center',
     width: 80,
@@ -130,10 +137,8 @@ const styles = StyleSheet.create({
   },
   heading: { textAlign: 'center', fontWeight: '800', lineHeight: 30 },
   code: {
+    ...textPresets.codeDigits,
     textAlign: 'center',
-    fontSize: 28,
-    fontWeight: '700',
-    letterSpacing: 12,
     borderRadius: teamMetrics.input.radius,
     borderWidth: teamMetrics.input.focusedBorderWidth,
     padding: teamMetrics.input.padding,

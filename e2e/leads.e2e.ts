@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { openLeadCard } from './app-map';
 import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
@@ -54,8 +55,7 @@ describe('the Leads tab in the browser', () => {
     );
     assert.deepEqual(created?.body, { name: 'Kiran Traders', mobile: '98220 55501', lead_type: 'user' });
 
-    // The newest lead comes first: its Update is the first one.
-    await page.getByRole('button', { name: 'Update' }).first().click();
+    await openLeadCard(page, 'Kiran Traders').getByRole('button', { name: 'Update' }).click();
     await page.getByRole('heading', { name: /^Update LD-\d+$/ }).waitFor();
     await page.getByRole('button', { name: 'Status' }).click();
     await page.getByRole('menuitem', { name: 'CONVERTED' }).click();
@@ -65,8 +65,8 @@ describe('the Leads tab in the browser', () => {
     await page.getByText('Owner: Aarav Mehta').first().waitFor();
     assert.equal(await page.getByText('Converted').count(), 2);
 
-    // Ramesh Gupta is the first open lead now; once Priya owns it, it leaves this list.
-    await page.getByRole('button', { name: 'Assign' }).first().click();
+    // Once Priya owns Ramesh Gupta's lead, it leaves this list.
+    await openLeadCard(page, 'Ramesh Gupta').getByRole('button', { name: 'Assign' }).click();
     await page.getByRole('heading', { name: 'Assign LD-24001' }).waitFor();
     await page.getByRole('button', { name: 'Priya Sharma' }).click();
     await sheetClosed(page);

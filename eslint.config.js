@@ -3,6 +3,38 @@ const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const prettierConfig = require('eslint-config-prettier/flat');
 
+// Icons come from the app's own font through PuIcon; the full sets weigh megabytes.
+const iconSets = {
+  regex: '^@expo/vector-icons(?!/createIconSet$)',
+  message: 'Draw icons with PuIcon from @/core/widgets (add the glyph to icon-font/glyph-names.txt).',
+};
+
+const signInPath = [
+  'src/core/*.{ts,tsx}',
+  'src/core/{api,palette,storage,theme,utils}/**',
+  'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}.{ts,tsx}',
+  'src/core/widgets/icon-font/**',
+  'src/features/auth/**',
+  'src/main/**',
+];
+const signedInPartOfMain = [
+  'src/main/signed-in-part.tsx',
+  'src/main/signed-in-shell.native.tsx',
+  'src/main/tab-switcher.tsx',
+  'src/main/team-shell.tsx',
+];
+const signInPathIndexes = [
+  { name: '@/core/widgets', message: "Import the kit module itself, e.g. '@/core/widgets/pu-button'." },
+  {
+    name: 'react-native-paper',
+    message: "Import the component's module, e.g. 'react-native-paper/lib/module/components/Typography/Text'.",
+  },
+  {
+    name: '@tanstack/react-query',
+    message: 'The query library belongs to the signed-in part (src/main/signed-in-part.tsx).',
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', 'e2e/artifacts/*'] },
@@ -12,16 +44,39 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
-    // Icons come from the app's own font through PuIcon; the full sets weigh megabytes.
     files: ['src/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [iconSets] }] },
+  },
+  {
+    // The modules that run before the sign-in screen shows. An index brings everything it
+    // re-exports into the first web script, so these name kit modules and Paper's components
+    // by their own paths. (Flat config: this entry replaces the one above for these files, so
+    // it repeats the icon rule.)
+    files: signInPath,
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...signedInPartOfMain],
+    rules: { 'no-restricted-imports': ['error', { paths: signInPathIndexes, patterns: [iconSets] }] },
+  },
+  {
+    // The layers: main builds on features, features on core, never the other way round.
+    files: ['src/**'],
+    settings: {
+      // Resolves the @/ alias, so that the layer rule sees where an import leads.
+      'import/resolver': { typescript: { project: './tsconfig.json' } },
+    },
     rules: {
-      'no-restricted-imports': [
+      'import/no-restricted-paths': [
         'error',
         {
-          patterns: [
+          zones: [
             {
-              regex: '^@expo/vector-icons(?!/createIconSet$)',
-              message: 'Draw icons with PuIcon from @/core/widgets (add the glyph to icon-font/glyph-names.txt).',
+              target: './src/core',
+              from: ['./src/features', './src/main'],
+              message: 'core is the base layer: it imports nothing from features or main.',
+            },
+            {
+              target: './src/features',
+              from: './src/main',
+              message: 'features import nothing from main (start-up, the app root, the shell).',
             },
           ],
         },

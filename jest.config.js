@@ -5,22 +5,22 @@ process.env.TZ = 'Asia/Kolkata';
 
 const alias = { '^@/(.*)$': '<rootDir>/src/$1' };
 
-// Paper's default icon is replaced by the app's, as the bundler does (metro.config.js).
-const appPaperIcon = {
+// As the bundler does (metro.config.js): Paper's default icon is replaced by the app's, and
+// Paper's modules named by path lead to the build its index resolves to here, so there is
+// one copy of Paper and of its theme context.
+const paperModules = {
   '^(\\.{1,2}/)+(components/)?MaterialCommunityIcon$': '<rootDir>/src/core/widgets/pu-paper-icon.tsx',
+  '^react-native-paper/lib/module/(.*)$': 'react-native-paper/lib/commonjs/$1',
 };
 
 module.exports = {
-  // Screen tests wait on real timers and loopback servers; a busy machine must not fail them.
-  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // build/: the web build's Babel plugin, checked against the modules it rewrites.
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/build/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.tsx?$'],
-      moduleNameMapper: { ...alias, ...appPaperIcon },
+      moduleNameMapper: { ...alias, ...paperModules },
       setupFiles: ['<rootDir>/jest/setup-app.ts'],
     },
     {

@@ -1,39 +1,9 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import Ajv2020 from 'ajv/dist/2020';
-import addFormats from 'ajv-formats';
-import { parse } from 'yaml';
+import { contract, expectMatchesSchema } from '../src/testing/backend-contract';
 
 import { MOBILES, TestBackend, type Reply } from './test-support';
 
 // Every documented reply of docs/backend-contract.yaml is produced by the stand-in and checked
 // against its schema, and against a strict copy that also demands exactly the documented keys.
-
-type Operation = { responses: Record<string, { content?: Record<string, { schema: object }> } | { $ref: string }> };
-type Contract = {
-  paths: Record<string, Record<string, Operation>>;
-  components: Record<string, Record<string, unknown>>;
-};
-
-const contract = parse(readFileSync(path.join(__dirname, '..', 'docs', 'backend-contract.yaml'), 'utf8')) as Contract;
-
-/** Every object schema closed to undocumented keys and requiring all documented ones. */
-function strictCopy(node: unknown): unknown {
-  if (Array.isArray(node)) return node.map(strictCopy);
-  if (typeof node !== 'object' || node === null) return node;
-  const copy = Object.fromEntries(Object.entries(node).map(([key, value]) => [key, strictCopy(value)]));
-  if (typeof copy.properties === 'object' && copy.properties !== null) {
-    copy.additionalProperties = false;
-    copy.required = Object.keys(copy.properties);
-  }
-  return copy;
-}
-
-const ajv = new Ajv2020({ strict: false, allErrors: true });
-addFormats(ajv);
-ajv.addSchema({ $id: 'contract', components: contract.components });
-ajv.addSchema({ $id: 'strict', components: strictCopy(contract.components) });
 
 function replySchemaRef(method: string, route: string, status: number): string {
   const operation = contract.paths[route]?.[method.toLowerCase()];
@@ -46,14 +16,9 @@ function replySchemaRef(method: string, route: string, status: number): string {
   return schema.$ref as string;
 }
 
-function expectConforms(reply: Reply, method: string, route: string, expectedStatus: number) {
+function expectConforms(reply: Pick<Reply, 'status' | 'body'>, method: string, route: string, expectedStatus: number) {
   expect({ status: reply.status, body: reply.body }).toEqual({ status: expectedStatus, body: expect.anything() });
-  const ref = replySchemaRef(method, route, expectedStatus);
-  for (const id of ['contract', 'strict']) {
-    const validate = ajv.compile({ $ref: `${id}${ref}` });
-    if (!validate(reply.body))
-      throw new Error(`${id}: ${ajv.errorsText(validate.errors)}\n${JSON.stringify(reply.body).slice(0, 600)}`);
-  }
+  expectMatchesSchema(reply.body, replySchemaRef(method, route, expectedStatus));
 }
 
 const documented = Object.entries(contract.paths).flatMap(([route, methods]) =>
@@ -63,7 +28,7 @@ const documented = Object.entries(contract.paths).flatMap(([route, methods]) =>
 );
 
 type Tokens = Record<'manager' | 'report' | 'onLeave' | 'secondLevel' | 'empty' | 'noProfile', string>;
-type Case = (api: TestBackend, tokens: Tokens) => Promise<Reply>;
+type Case = (api: TestBackend, tokens: Tokens) => Promise<Pick<Reply, 'status' | 'body'>>;
 
 const post = (api: TestBackend, route: string, body: unknown, token?: string) =>
   api.call(route, { method: 'POST', body, token });
@@ -222,6 +187,28 @@ for (const [method, route] of teamOperations) {
     api.call(concrete, { method, body: method === 'GET' ? undefined : {}, token: t.noProfile });
 }
 
+// Every route refuses a request addressed to a name other than this machine's (403), and every
+// route that takes a body refuses one not declared as JSON (415). Team routes document their
+// 403 for the missing team profile as well, so the refused name is a case of its own there.
+const foreignHost: Record<string, Case> = {};
+for (const [route, methods] of Object.entries(contract.paths)) {
+  for (const [method, operation] of Object.entries(methods)) {
+    const key = `${method.toUpperCase()} ${route}`;
+    const path = `/api/v1${route.replace('{id}', '1')}`;
+    foreignHost[`${key} 403`] = (api) =>
+      api.raw({ method: method.toUpperCase(), path, headers: { Host: 'rebound.example' } });
+    if (operation.requestBody !== undefined) {
+      cases[`${key} 415`] = (api, t) =>
+        api.raw({
+          method: method.toUpperCase(),
+          path,
+          headers: { 'Content-Type': 'text/plain', Authorization: `Bearer ${t.manager}` },
+          body: '{}',
+        });
+    }
+  }
+}
+
 describe('backend contract', () => {
   let api: TestBackend;
   let tokens: Tokens;
@@ -239,7 +226,12 @@ describe('backend contract', () => {
   afterAll(() => api.close());
 
   test('every documented reply is exercised, and nothing undocumented', () => {
-    expect(Object.keys(cases).sort()).toEqual([...documented].sort());
+    expect([...new Set([...Object.keys(cases), ...Object.keys(foreignHost)])].sort()).toEqual([...documented].sort());
+  });
+
+  test.each(Object.keys(foreignHost))('%s (addressed to another name)', async (key) => {
+    const [method, route, status] = key.split(' ') as [string, string, string];
+    expectConforms(await (foreignHost[key] as Case)(api, tokens), method, route, Number(status));
   });
 
   test.each(Object.keys(cases))('%s', async (key) => {

@@ -1,11 +1,7 @@
-import { request } from 'node:http';
 import { connect } from 'node:net';
 
 import { DEFAULT_DEMO_PASSWORD } from './options';
-import { MOBILES, TestBackend, field, list } from './test-support';
-
-// Requests written by hand, so Host and Content-Type are exactly what the test says.
-type Raw = { method?: string; path: string; headers?: Record<string, string>; body?: string };
+import { MOBILES, type RawCall, TestBackend, field, list } from './test-support';
 
 let api: TestBackend;
 
@@ -15,28 +11,7 @@ beforeAll(async () => {
 afterAll(() => api.close());
 beforeEach(() => api.running.reset());
 
-function raw({ method = 'GET', path, headers = {}, body }: Raw): Promise<{ status: number; body: unknown }> {
-  return new Promise((resolve, reject) => {
-    const outgoing = request({ host: '127.0.0.1', port: api.running.port, method, path, headers }, (response) => {
-      let text = '';
-      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
-      response.on('end', () => {
-        let parsed: unknown = text;
-        try {
-          parsed = JSON.parse(text);
-        } catch {
-          // kept as text
-        }
-        resolve({ status: response.statusCode ?? 0, body: parsed });
-      });
-    });
-    outgoing.on('error', reject);
-    // A body shorter than its announced length is written without ending the request.
-    const announced = Number(headers['Content-Length'] ?? Number.NaN);
-    if (body !== undefined && announced > Buffer.byteLength(body)) outgoing.write(body);
-    else outgoing.end(body);
-  });
-}
+const raw = (call: RawCall) => api.raw(call);
 
 const errorOf = (reply: { body: unknown }) => (reply.body as { error?: string }).error;
 

@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { DEFAULT_DEMO_PASSWORD, type BackendOptions } from './options';
 import { startBackend, type RunningBackend } from './server';
 
@@ -23,6 +25,9 @@ export type Call = {
   rawBody?: string;
   headers?: Record<string, string>;
 };
+
+/** A request written by hand, so Host and Content-Type are exactly what the test says. */
+export type RawCall = { method?: string; path: string; headers?: Record<string, string>; body?: string };
 
 export class TestBackend {
   private constructor(readonly running: RunningBackend) {}
@@ -60,6 +65,30 @@ export class TestBackend {
       // kept as text
     }
     return { status: response.status, headers: response.headers, body: parsed };
+  }
+
+  /** A request sent through node:http, which (unlike fetch) sends any Host and no header it was not given. */
+  raw({ method = 'GET', path, headers = {}, body }: RawCall): Promise<{ status: number; body: unknown }> {
+    return new Promise((resolve, reject) => {
+      const outgoing = request({ host: '127.0.0.1', port: this.running.port, method, path, headers }, (response) => {
+        let text = '';
+        response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+        response.on('end', () => {
+          let parsed: unknown = text;
+          try {
+            parsed = JSON.parse(text);
+          } catch {
+            // kept as text
+          }
+          resolve({ status: response.statusCode ?? 0, body: parsed });
+        });
+      });
+      outgoing.on('error', reject);
+      // A body shorter than its announced length is written without ending the request.
+      const announced = Number(headers['Content-Length'] ?? Number.NaN);
+      if (body !== undefined && announced > Buffer.byteLength(body)) outgoing.write(body);
+      else outgoing.end(body);
+    });
   }
 
   async signIn(mobile: string, password = DEFAULT_DEMO_PASSWORD): Promise<string> {

@@ -9,6 +9,8 @@ import path from 'node:path';
 import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 
+import { untilAtRest } from './at-rest';
+
 type Rgb = readonly [number, number, number];
 type ColourPair = { text: Rgb; background: Rgb };
 
@@ -41,13 +43,10 @@ function isListed(finding: Finding): boolean {
   return allowed.some((pair) => close(pair.text, text) && close(pair.background, background));
 }
 
-// Longer than the app's transitions (tab switch 220 ms, theme change 200 ms, sheet slide), so
-// colours are measured at rest.
-const settleMs = 400;
-
 /** Fails with every violation found on the page as it is now, unless listed for its theme. */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
-  await page.waitForTimeout(settleMs);
+  // Colours are measured at rest, not mid-way through a fade or a slide.
+  await untilAtRest(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axe.source });
   const { findings, highContrast } = await page.evaluate(async () => {
     const engine = (window as unknown as { axe: typeof axe }).axe;

@@ -99,9 +99,10 @@ async function expectSentences(page: Page, sentences: readonly string[]): Promis
 
 async function retryAll(page: Page): Promise<void> {
   const retries = page.getByRole('button', { name: 'Try again' });
-  while ((await retries.count()) > 0) {
+  for (let shown = await retries.count(); shown > 0; shown = await retries.count()) {
     await retries.first().click();
-    await page.waitForTimeout(100);
+    // The pressed one gives way to its loading state.
+    await retries.nth(shown - 1).waitFor({ state: 'detached' });
   }
 }
 

@@ -40,8 +40,7 @@ describe('the Field tab in the browser', () => {
   test('checks in and out, starts a visit and submits an expense of 99.995 as 10000 paise', async () => {
     const page = await openField('light');
     // Let any late request arrive before counting.
-    await page.waitForTimeout(300);
-    assert.deepEqual(apiCalls(await requestLog()).sort(), [
+    assert.deepEqual(apiCalls(await settledApiRequests()).sort(), [
       'GET /team/attendance',
       'GET /team/expenses',
       'GET /team/visits',

@@ -40,7 +40,7 @@ describe('the Leads tab in the browser', () => {
     await settledApiRequests();
     await clearRequestLog();
     await openLeads(page);
-    await page.waitForTimeout(500);
+    await settledApiRequests();
     assert.deepEqual(await apiCalls(), ['GET /api/v1/team/leads']);
 
     await page.getByRole('button', { name: 'New lead' }).click();

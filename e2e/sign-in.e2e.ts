@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { signInPage, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, lastCode, requestLog } from './stand-in';
+import { MOBILES, lastCode, requestLog, settledApiRequests } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
@@ -49,7 +49,7 @@ describe('sign-in in the browser', () => {
     // Stray presses leave the same six digits and send nothing: each would use up an attempt.
     await codeInput.press('End');
     for (const key of ['7', 'a', 'Space']) await codeInput.press(key);
-    await page.waitForTimeout(300);
+    await settledApiRequests();
     assert.equal(await codeInput.inputValue(), wrong);
     const verifications = (await requestLog()).filter((r) => r.path === '/api/v1/auth/otp/verify');
     assert.equal(verifications.length, 1);

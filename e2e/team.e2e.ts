@@ -57,7 +57,7 @@ describe('the Team tab in the browser', () => {
       await page.getByRole('button', { name: 'Send invitation' }).click();
       await page.getByText(SENT_MESSAGE).waitFor();
       await page.getByText('9876512345').waitFor();
-      await shot(page, 'invite-sent', 600);
+      await shot(page, 'invite-sent');
 
       const sent = (await requestLog()).slice(before);
       const invites = sent.filter((request) => request.path === '/api/v1/team/invite-user');

@@ -21,7 +21,7 @@ function run(command: string, args: string[], cwd: string, env: Record<string, s
 
 function checkBundle(work: string): void {
   const out = path.join(work, 'android-export');
-  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out, '--clear'], root, {
+  run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], root, {
     EXPO_PUBLIC_API_ORIGIN: releaseOrigin,
   });
   const dir = path.join(out, '_expo', 'static', 'js', 'android');

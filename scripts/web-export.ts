@@ -1,9 +1,10 @@
-// The one way the project's scripts export the web build: the bundler's transform cache is
-// cleared for every export, and the result is checked to hold the backend origin it was
-// built for before anything serves it (the origin is inlined into the bundle at build time,
-// and a reused cache once kept the previous export's value). Expo's tree shaking is on for
-// these exports: unused exports of the libraries' indexes (Paper's above all) are dropped,
-// which takes about a seventh off the script loaded before the sign-in screen.
+// The one way the project's scripts export the web build. The bundler's cache is kept between
+// exports (its key holds the backend origin, see metro.config.js), and the result is checked
+// to hold the origin it was built for before anything serves it: the origin is inlined into
+// the bundle at build time, and a stale build would carry another. Expo's tree shaking is on
+// for these exports: unused exports of the libraries' indexes (Paper's above all) are dropped,
+// which takes 16 kB (gzip) off the script loaded before the sign-in screen and 39 kB off the
+// signed-in part.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -14,8 +15,19 @@ const builtInOrigin = 'http://127.0.0.1:8787';
 // A string literal that is a bare loopback origin, as the inlined configuration leaves it.
 const loopbackOriginLiteral = /["'`](http:\/\/(?:localhost|127\.0\.0\.1|\[::1\])(?::\d+)?)["'`]/g;
 
-export function exportWeb({ root, outputDir, origin }: { root: string; outputDir: string; origin: string }): void {
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+export function exportWeb({
+  root,
+  outputDir,
+  origin,
+  env = {},
+}: {
+  root: string;
+  outputDir: string;
+  origin: string;
+  /** More environment for the bundler, e.g. `TMPDIR` to choose its cache folder. */
+  env?: Record<string, string>;
+}): void {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: root,
     stdio: 'inherit',
     env: {
@@ -24,6 +36,7 @@ export function exportWeb({ root, outputDir, origin }: { root: string; outputDir
       EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       CI: '1',
+      ...env,
     },
   });
   if (result.status !== 0) throw new Error('expo export -p web failed');

@@ -22,7 +22,7 @@ export function exportBlankApp({ root, folder, outputDir }: { root: string; fold
     JSON.stringify({ name: 'blank', private: true, main: 'index.js', dependencies }, null, 2),
   );
 
-  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir, '--clear'], {
+  const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outputDir], {
     cwd: folder,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },

@@ -1,12 +1,11 @@
 import { type Query, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { type ReactNode, useLayoutEffect } from 'react';
+import type { ReactNode } from 'react';
 
 import { isNetworkFailure } from '@/core/api';
 import { appProvider, useRead } from '@/core/container';
 
 import { followAppFocus } from './app-focus';
 import { followOnlineStatus } from './online-status';
-import { queryClientSlotProvider } from './query-client-slot';
 
 /** A provider showing a failure because no reply came: it loads again once the connection is back. */
 function failedForWantOfConnection(query: Query): boolean {
@@ -47,13 +46,8 @@ export const queryClientProvider = appProvider(
   (client) => client.clear(),
 );
 
-/**
- * Makes the container's query client the one the data providers and write hooks use, below
- * here and in the slot above (see QueryClientSlotProvider), before any sheet can open.
- */
+/** Makes the container's query client the one the data providers and write hooks use below here. */
 export function TeamQueryClientProvider({ children }: { children: ReactNode }) {
   const client = useRead(queryClientProvider);
-  const slot = useRead(queryClientSlotProvider);
-  useLayoutEffect(() => slot.fill(client), [slot, client]);
   return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
 }

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Text } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 

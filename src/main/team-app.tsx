@@ -5,14 +5,12 @@ import { useMemo } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { TeamThemeProvider, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
-import { PuMessageHost, PuSheetHost } from '@/core/widgets';
+import { TeamThemeProvider, textPresets, useTeamTheme } from '@/core/theme';
 import { TeamOtpScreen } from '@/features/auth/screens';
-import { QueryClientSlotProvider } from '@/features/query-client-slot';
+import type { TeamStackParams } from '@/features/auth/team-stack-params';
 
 import { BannerHeader } from './banner-header';
 import { navigationTheme } from './navigation-theme';
-import type { TeamStackParams } from './team-stack-params';
 import { TeamGate } from './team-gate';
 
 const appTitle = 'Tivoran Team';
@@ -42,25 +40,17 @@ function TeamNavigation() {
 }
 
 /**
- * The root of the app: safe areas, the slot for the query client (the signed-in part makes
- * it), theme, the message host (above the sheets, so a closing sheet can leave a message),
- * the sheet host (above the gate, so a sheet outlives a change of the screen below it),
- * then the stack whose first page is the gate. Runs inside the app container.
+ * The root of the app: safe areas, theme, then the stack whose first page is the gate. The
+ * query client and the sheet and message hosts belong to the signed-in part. Runs inside the
+ * app container.
  */
 export function TeamApp() {
   return (
     <SafeAreaProvider>
-      <QueryClientSlotProvider>
-        <TeamThemeProvider>
-          <StatusBar style="auto" />
-          {/* Messages float over the tab bar's top edge, never over the tabs. */}
-          <PuMessageHost bottomInset={teamMetrics.navigationBar.height}>
-            <PuSheetHost>
-              <TeamNavigation />
-            </PuSheetHost>
-          </PuMessageHost>
-        </TeamThemeProvider>
-      </QueryClientSlotProvider>
+      <TeamThemeProvider>
+        <StatusBar style="auto" />
+        <TeamNavigation />
+      </TeamThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -5,6 +5,7 @@ import { Animated } from 'react-native';
 import { AppContainer } from '@/core/container';
 import { crashReporterProvider } from '@/core/utils';
 import { renderWithTheme } from '@/testing/render-with-theme';
+import { settle } from '@/testing/settle';
 
 import { TeamShell } from './team-shell';
 
@@ -54,9 +55,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function settle() {
-  act(() => jest.advanceTimersByTime(500));
-}
+// Longer than a tab switch's 220 ms animation.
+const switchMs = 300;
 
 test('starts on Home with its tab selected', () => {
   renderWithTheme(<TeamShell />);
@@ -91,7 +91,7 @@ test('the first tab appears in place without an animation; a switch animates bot
   expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual(expect.arrayContaining([0, 1]));
 });
 
-test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', () => {
+test('tapping Leads shows the leads tab after one selection click; Home leaves after its exit', async () => {
   renderWithTheme(<TeamShell />);
   fireEvent.press(screen.getByRole('tab', { name: 'Leads' }));
 
@@ -104,37 +104,37 @@ test('tapping Leads shows the leads tab after one selection click; Home leaves a
   expect(screen.queryByText('Home screen')).toBeNull();
   expect(mockHomeMounts).toHaveBeenCalledTimes(1);
 
-  settle();
+  await settle(switchMs);
   expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();
 });
 
-test('tapping the current tab gives no feedback and keeps its screen', () => {
+test('tapping the current tab gives no feedback and keeps its screen', async () => {
   renderWithTheme(<TeamShell />);
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-  settle();
+  await settle(switchMs);
   expect(selectionClicks).not.toHaveBeenCalled();
   expect(mockHomeMounts).toHaveBeenCalledTimes(1);
 });
 
-test('coming back to a tab builds its screen afresh', () => {
+test('coming back to a tab builds its screen afresh', async () => {
   renderWithTheme(<TeamShell />);
   fireEvent.press(screen.getByText('Open leads'));
-  settle();
+  await settle(switchMs);
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-  settle();
+  await settle(switchMs);
   expect(mockHomeMounts).toHaveBeenCalledTimes(2);
   expect(selectionClicks).toHaveBeenCalledTimes(2);
 });
 
-test('an index beyond the named tabs shows Account', () => {
+test('an index beyond the named tabs shows Account', async () => {
   renderWithTheme(<TeamShell />);
   fireEvent.press(screen.getByText('Open tab 7'));
-  settle();
+  await settle(switchMs);
   expect(screen.getByRole('header', { name: 'Account' })).toBeTruthy();
   expect(screen.queryByText('Home screen', { includeHiddenElements: true })).toBeNull();
 });
 
-test('a fault while drawing a tab stays in that tab: reported once, the bar still switches, and the tab recovers', () => {
+test('a fault while drawing a tab stays in that tab: reported once, the bar still switches, and the tab recovers', async () => {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   const report = jest.fn(async () => undefined);
   const container = new AppContainer().override(crashReporterProvider, { report });
@@ -142,19 +142,19 @@ test('a fault while drawing a tab stays in that tab: reported once, the bar stil
   renderWithTheme(<TeamShell />, { container });
 
   fireEvent.press(screen.getByRole('tab', { name: 'Field' }));
-  settle();
+  await settle(switchMs);
   expect(screen.getByText('Something went wrong')).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Field' })).toBeSelected();
   expect(report).toHaveBeenCalledTimes(1);
   expect(report.mock.calls[0]).toEqual([expect.any(TypeError), expect.stringContaining('visit list is not iterable')]);
 
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
-  settle();
+  await settle(switchMs);
   expect(screen.getByText('Home screen')).toBeTruthy();
 
   mockFieldFails = false;
   fireEvent.press(screen.getByRole('tab', { name: 'Field' }));
-  settle();
+  await settle(switchMs);
   expect(screen.getByText('Field screen')).toBeTruthy();
   expect(report).toHaveBeenCalledTimes(1);
   consoleError.mockRestore();

@@ -1,11 +1,10 @@
-import { act } from '@testing-library/react-native';
-
 import type { JsonObject } from '@/core/api';
 import { TeamLeadsScreen } from '@/features/leads';
 import { teamDashboardProvider, useProvider } from '@/features/team-business-providers';
 
 import { renderTeamScreen } from './render-team-screen';
 import { type ScriptedReply, replyWith } from './scripted-api';
+import { settle } from './settle';
 
 // Stands in for the home tab's counters, so that a test sees when they are fetched again.
 function DashboardWatcher() {
@@ -26,17 +25,8 @@ export async function renderLeadsTab(leads: JsonObject[], replies: Record<string
     </>,
     { 'GET /team/leads': replyWith({ leads }), 'GET /team/dashboard': replyWith({ dashboard: {} }), ...replies },
   );
-  await settleReplies();
+  await settle();
   return view;
-}
-
-/** Lets scripted replies arrive and the query client pass them on (it notifies on a timer). */
-export async function settleReplies(): Promise<void> {
-  for (let round = 0; round < 3; round++) {
-    await act(async () => {
-      jest.runOnlyPendingTimers();
-    });
-  }
 }
 
 /** The requests sent after the tab's first loads. */

@@ -1,20 +1,17 @@
 import { act } from '@testing-library/react-native';
 
-/** Whether the calling test runs on jest's fake clock (its timer functions carry the clock). */
-function onFakeClock(): boolean {
-  return 'clock' in setTimeout;
-}
+// Small enough that React renders between the steps of a chain (a reply, the render it
+// causes, the request that render sends), and that each animation frame is drawn in turn.
+const stepMs = 10;
 
 /**
- * Lets scripted replies arrive and the query client pass them on, which it does on a timer;
- * a few rounds, so that a write, the reload it causes and that reload's reply all land. On
- * the fake clock each round runs the timers due by then; otherwise it waits a moment.
+ * Runs the fake clock `ms` forward inside act, in short steps, letting promises settle
+ * between timers: scripted replies arrive, the query client passes them on (it notifies on a
+ * timer), a write's reload and that reload's reply land, and animations of that length play
+ * out. The calling test runs on fake timers (`jest.useFakeTimers()`).
  */
-export async function settle(): Promise<void> {
-  for (let round = 0; round < 4; round++) {
-    await act(async () => {
-      if (onFakeClock()) jest.runOnlyPendingTimers();
-      else await new Promise<void>((resolve) => setTimeout(resolve, 1));
-    });
+export async function settle(ms = 50): Promise<void> {
+  for (let passed = 0; passed < ms; passed += stepMs) {
+    await act(() => jest.advanceTimersByTimeAsync(Math.min(stepMs, ms - passed)));
   }
 }

@@ -12,7 +12,7 @@ export const employeeJson: JsonObject = {
   department: 'Sales',
   status: 'on_leave',
   manager_name: 'Arjun Rao',
-  territory: { id: 3, name: 'Pune West' },
+  territory: { name: 'Pune West' },
 };
 
 export const todayJson: JsonObject = {

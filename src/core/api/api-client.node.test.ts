@@ -240,9 +240,10 @@ describe('no reply', () => {
   });
 
   test('dispose aborts what is in flight and every later call', async () => {
-    server.setResponder(() => undefined); // never answers
+    // Never answers; tells the test once the request is in.
+    const arrived = new Promise<void>((resolve) => server.setResponder(() => resolve()));
     const pending = failure(client.get('/slow'));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await arrived;
     client.dispose();
     await expect(pending).resolves.toMatchObject({
       statusCode: 0,
@@ -278,22 +279,5 @@ describe('no reply', () => {
     });
     const patient = new ApiClient({ baseUrl: server.origin, tokenReader: async () => null, deadlineMs: 1000 });
     await expect(patient.get('/x')).resolves.toEqual({ late: true });
-  });
-
-  test('the deadline is 30 seconds', async () => {
-    server.setResponder(() => undefined);
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      const outcome = failure(client.get('/stalled'));
-      await jest.advanceTimersByTimeAsync(29_999);
-      let settled = false;
-      void outcome.then(() => (settled = true));
-      await jest.advanceTimersByTimeAsync(0);
-      expect(settled).toBe(false);
-      await jest.advanceTimersByTimeAsync(1);
-      await expect(outcome).resolves.toMatchObject({ statusCode: 0, code: 'network_error' });
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

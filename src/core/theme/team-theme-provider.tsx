@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, useColorScheme } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { PartnerTheme, type TeamTheme } from './partner-theme';
 import { useHighContrast } from './use-high-contrast';

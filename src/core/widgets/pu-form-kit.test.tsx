@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, Text } from 'react-native';
 
 import { renderWithTheme } from '@/testing/render-with-theme';
+import { settle } from '@/testing/settle';
 
 import { PuDropdown, PuErrorLine, PuFilledButton, showPuSheet, useShowMessage, usePuSheet } from '.';
 
@@ -88,11 +89,6 @@ test('PuDropdown inside a sheet: a button named by its label and the choice, off
   expect(within(screen.getByRole('button', { name: 'Status' })).getByText('LOST')).toBeTruthy();
 });
 
-// Step by step, so that what one timer starts (the fade after the bar's time) also runs.
-function pass(ms: number) {
-  for (let step = 0; step < ms; step += 50) act(() => jest.advanceTimersByTime(50));
-}
-
 describe('message bar', () => {
   function Messenger() {
     const showMessage = useShowMessage();
@@ -105,27 +101,27 @@ describe('message bar', () => {
     );
   }
 
-  test('shows a message for its duration, then takes it away', () => {
+  test('shows a message for its duration, then takes it away', async () => {
     renderWithTheme(<Messenger />);
     fireEvent.press(screen.getByRole('button', { name: 'First' }));
     expect(screen.getByText('Invitation sent')).toBeTruthy();
 
-    pass(3900);
+    await settle(3900);
     expect(screen.getByText('Invitation sent')).toBeTruthy();
-    pass(1000);
+    await settle(1000);
     expect(screen.queryByText('Invitation sent')).toBeNull();
   });
 
-  test('a new message replaces the one shown and runs its own full duration', () => {
+  test('a new message replaces the one shown and runs its own full duration', async () => {
     renderWithTheme(<Messenger />);
     fireEvent.press(screen.getByRole('button', { name: 'First' }));
-    pass(3000);
+    await settle(3000);
     fireEvent.press(screen.getByRole('button', { name: 'Second' }));
     expect(screen.queryByText('Invitation sent')).toBeNull();
 
-    pass(3000);
+    await settle(3000);
     expect(screen.getByText('Status: pending')).toBeTruthy();
-    pass(2000);
+    await settle(2000);
     expect(screen.queryByText('Status: pending')).toBeNull();
   });
 });

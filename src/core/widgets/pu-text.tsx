@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { textPresets, textWeights, useTeamTheme, type TextPresetName, type TextWeight } from '@/core/theme';
 

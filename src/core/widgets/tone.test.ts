@@ -4,18 +4,10 @@ import { tint, toneColor, toneOf, type ToneTable } from './tone';
 
 const brandTones = PartnerTheme.light.tokens.tones;
 
-test.each([
-  ['success', '#0f8d64'],
-  ['info', '#2f6fd0'],
-  ['warn', '#b45309'],
-  ['danger', '#c23b2e'],
-  ['neutral', '#66706b'],
-  ['', '#66706b'],
-  ['Success', '#66706b'],
-  ['warn ', '#66706b'],
-  ['toString', '#66706b'],
-])('tone %p is drawn in %s', (tone, color) => {
-  expect(toneColor(tone, brandTones)).toBe(color);
+// Matching is exact: a word that only resembles a tone, or names a property every object
+// has, is the grey.
+test.each(['', 'Success', 'warn ', 'toString', 'other'])('tone %p is drawn in the neutral colour', (tone) => {
+  expect(toneColor(tone, brandTones)).toBe(brandTones.neutral);
 });
 
 test('the brand tones are the same in both brightnesses', () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ApiException } from '@/core/api';
 import { crashReporterProvider } from '@/core/utils';
@@ -6,6 +6,7 @@ import { renderTeamApp } from '@/testing/render-team-app';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
 import { scriptedContainer } from '@/testing/scripted-container';
+import { settle } from '@/testing/settle';
 import { employeeJson } from '@/testing/team-business-json';
 
 import { TeamAccountScreen } from './team-account-screen';
@@ -42,7 +43,7 @@ test('while signing out the button says so and both buttons are disabled; a seco
   const logout = held(replyWith({}));
   const { api, controller } = openSheet(logout.reply);
   fireEvent.press(sheetButton('Sign out'));
-  act(() => jest.advanceTimersByTime(50));
+  await settle();
 
   expect(screen.getByRole('button', { name: 'Signing out…' })).toBeDisabled();
   expect(screen.getByRole('button', { name: 'Stay' })).toBeDisabled();
@@ -92,7 +93,7 @@ test('signing out with the backend down lands on a clean sign-in screen with the
     replies: { 'GET /team/me': profile, 'POST /auth/logout': failWith(ApiException.network()) },
   });
   fireEvent.press(await screen.findByRole('tab', { name: 'Account' }));
-  act(() => jest.advanceTimersByTime(500));
+  await settle(500);
   fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
   fireEvent.press(sheetButton('Sign out'));
 

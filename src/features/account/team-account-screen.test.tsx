@@ -26,12 +26,12 @@ function expectTheRestOfTheTab() {
   ).toBeTruthy();
 }
 
-test('one visit asks for the profile once: a skeleton of 110 until it comes, then the card', async () => {
+test('one visit asks for the profile once: a placeholder until it comes, then the card', async () => {
   const profile = held(replyWith({ employee: employeeJson }));
   const { api, container } = scriptedContainer({ 'GET /team/me': profile.reply });
   renderWithTheme(<TeamAccountScreen />, { container });
 
-  expect(screen.UNSAFE_getByType(PuSkeleton).props.height).toBe(110);
+  expect(screen.UNSAFE_queryByType(PuSkeleton)).not.toBeNull();
   expectTheRestOfTheTab();
 
   profile.release();

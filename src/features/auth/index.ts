@@ -10,3 +10,4 @@ export {
 export { teamAuthRepositoryProvider } from './team-auth-repository-provider';
 export { isReportableSignOutFailure } from './sign-out-failure';
 export { type TeamAuthState, type TeamAuthStatus, signedOutWithError, teamAuthState } from './team-auth-state';
+export type { TeamStackParams } from './team-stack-params';

@@ -9,6 +9,9 @@ import { settle } from '@/testing/settle';
 
 import { TeamFieldScreen } from './team-field-screen';
 
+// The query client notifies its watchers on a timer; settle() runs the fake clock through it.
+jest.useFakeTimers();
+
 let impacts: jest.SpyInstance;
 
 beforeEach(() => {

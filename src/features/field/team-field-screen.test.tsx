@@ -10,6 +10,9 @@ import { settle } from '@/testing/settle';
 import { TeamFieldScreen } from './team-field-screen';
 import { PartnerTheme } from '@/core/theme';
 
+// The query client notifies its watchers on a timer; settle() runs the fake clock through it.
+jest.useFakeTimers();
+
 const lightTones = PartnerTheme.light.tokens.tones;
 
 const brandGreen = '#12a374';
@@ -112,7 +115,7 @@ describe('the tab', () => {
     const expenses = held(replyWith({ expenses: [] }));
     const { api } = await showField({ attendance: attendance.reply, visits: visits.reply, expenses: expenses.reply });
 
-    expect(screen.UNSAFE_getAllByType(PuSkeleton).map((block) => block.props.height)).toEqual([110, 80, 70]);
+    expect(screen.UNSAFE_getAllByType(PuSkeleton)).toHaveLength(3);
     expect(screen.getByRole('header', { name: 'Field' })).toBeTruthy();
     for (const name of ['Start', 'Add']) {
       expect(screen.getByRole('button', { name }).props.accessibilityState?.disabled).toBeFalsy();

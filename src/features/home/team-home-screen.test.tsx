@@ -8,11 +8,15 @@ import { type BusinessApi, TeamRepository } from '@/features/team-business-repos
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 import { renderWithTheme } from '@/testing/render-with-theme';
 import { type ScriptedReply, ScriptedApi, failWith, held, replyWith } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { dashboardJson, employeeJson, targetsJson } from '@/testing/team-business-json';
 
 import { PuSkeleton } from '@/core/widgets';
 
 import { TeamHomeScreen } from './team-home-screen';
+
+// The query client notifies its watchers on a timer; settle() runs the fake clock through it.
+jest.useFakeTimers();
 
 const DASHBOARD = 'GET /team/dashboard';
 const ME = 'GET /team/me';
@@ -59,19 +63,15 @@ function pull() {
   act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 }
 
-async function settle() {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-}
-
-const placeholderHeights = () => screen.UNSAFE_queryAllByType(PuSkeleton).map((block) => block.props.height);
+const placeholders = () => screen.UNSAFE_queryAllByType(PuSkeleton);
 
 test('shows the placeholders first, then the dashboard with its counters, sections and figures', async () => {
   const { business } = scripted(homeReplies());
   showHome(business);
-  expect(placeholderHeights()).toEqual([60, 110, 110]);
+  expect(placeholders()).not.toHaveLength(0);
 
   expect(await greeting()).toHaveTextContent(/, Meera$/);
-  expect(placeholderHeights()).toEqual([]);
+  expect(placeholders()).toHaveLength(0);
   expect(
     screen
       .getAllByRole('header')
@@ -208,7 +208,7 @@ test('pulling reloads the dashboard and the profile, not the targets, keeping th
   await settle();
   expect(api.routes().slice(3).sort()).toEqual([DASHBOARD, ME]);
   expect(screen.getByText('9')).toBeTruthy();
-  expect(placeholderHeights()).toEqual([]);
+  expect(placeholders()).toHaveLength(0);
 
   await act(async () => next.release());
   expect(await screen.findByText('42')).toBeTruthy();

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 
 import { ApiException, type JsonObject } from '@/core/api';
-import { callsAfterLoad, renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
+import { callsAfterLoad, renderLeadsTab } from '@/testing/render-leads-tab';
+import { settle } from '@/testing/settle';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
 import { leadJson, reportJson } from '@/testing/team-business-json';
 
@@ -18,7 +19,7 @@ async function openAssign(teamReply: ScriptedReply, assignReply: ScriptedReply =
     'POST /team/leads/501/assign': assignReply,
   });
   fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-  await settleReplies();
+  await settle();
   return view;
 }
 
@@ -31,7 +32,7 @@ test('while the team loads only the indicator shows', async () => {
   expect(screen.getByRole('progressbar')).toBeTruthy();
   expect(title()).toBeNull();
   await act(async () => members.release());
-  await settleReplies();
+  await settle();
   expect(title()).toBeTruthy();
 });
 
@@ -46,7 +47,7 @@ test.each<[string, ScriptedReply, string]>([
 
   api.replies['GET /team/team'] = team({});
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-  await settleReplies();
+  await settle();
   expect(title()).toBeTruthy();
   expect(callsAfterLoad(api).map((call) => call.route)).toEqual(['GET /team/team', 'GET /team/team']);
 });
@@ -76,7 +77,7 @@ test('members are listed in server order, titled by name or "Member", with what 
 test("a tap sends the report's numeric id; only the list reloads and the sheet closes", async () => {
   const { api } = await openAssign(team({ id: 42, employee_id: 'TV-0042' }));
   fireEvent.press(screen.getByRole('button', { name: 'Kabir Shah' }));
-  await settleReplies();
+  await settle();
 
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
   expect(callsAfterLoad(api)).toEqual([
@@ -91,14 +92,14 @@ test('a refusal shows its message under the members; the next tap clears it and 
   const refusal = new ApiException(403, 'outside_scope', 'You can assign leads only to your direct reports.');
   const { api } = await openAssign(team({ id: 1 }, { id: 2, name: 'Ira Sen' }), failWith(refusal));
   fireEvent.press(screen.getByRole('button', { name: 'Kabir Shah' }));
-  await settleReplies();
+  await settle();
   expect(screen.getByText(refusal.message)).toBeTruthy();
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Heavy);
 
   api.replies['POST /team/leads/501/assign'] = held(replyWith({ lead: leadJson })).reply;
   fireEvent.press(screen.getByRole('button', { name: 'Ira Sen' }));
   expect(screen.queryByText(refusal.message)).toBeNull();
-  await settleReplies();
+  await settle();
   expect(screen.getByRole('button', { name: 'Kabir Shah' })).toBeTruthy();
   expect(callsAfterLoad(api).filter((call) => call.route === 'POST /team/leads/501/assign')).toHaveLength(2);
 });
@@ -112,12 +113,12 @@ test('two quick taps send one request, and closing removes this sheet only', asy
   // Another sheet is open beneath this one.
   fireEvent.press(screen.getByRole('button', { name: 'New lead' }));
   fireEvent.press(screen.getByRole('button', { name: 'Assign' }));
-  await settleReplies();
+  await settle();
 
   fireEvent.press(screen.getByRole('button', { name: 'Kabir Shah' }));
   fireEvent.press(screen.getByRole('button', { name: 'Ira Sen' }));
   await act(async () => assigned.release());
-  await settleReplies();
+  await settle();
 
   expect(callsAfterLoad(api).filter((call) => call.route.startsWith('POST'))).toEqual([
     { route: 'POST /team/leads/501/assign', body: { target_employee_id: 1 } },

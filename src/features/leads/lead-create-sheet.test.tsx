@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { callsAfterLoad, renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
+import { callsAfterLoad, renderLeadsTab } from '@/testing/render-leads-tab';
+import { settle } from '@/testing/settle';
 import { replyWith } from '@/testing/scripted-api';
 import { leadJson } from '@/testing/team-business-json';
 
@@ -36,7 +37,7 @@ test.each([
 ])('%s is refused with the sentence and nothing is sent', async (_, name, mobile) => {
   const { api } = await openAndFill({ name, mobile });
   fireEvent.press(screen.getByRole('button', { name: 'Save lead' }));
-  await settleReplies();
+  await settle();
 
   expect(screen.getByText('Name and a valid 10-digit mobile are required.')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save lead' })).toBeEnabled();
@@ -68,7 +69,7 @@ test.each<[string, Typed, string | null, object]>([
     const { api } = await openAndFill(typed);
     if (segment !== null) fireEvent.press(screen.getByRole('button', { name: segment }));
     fireEvent.press(screen.getByRole('button', { name: 'Save lead' }));
-    await settleReplies();
+    await settle();
 
     expect(callsAfterLoad(api)).toEqual([
       { route: 'POST /team/leads', body },

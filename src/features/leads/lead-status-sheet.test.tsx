@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { callsAfterLoad, renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
+import { callsAfterLoad, renderLeadsTab } from '@/testing/render-leads-tab';
+import { settle } from '@/testing/settle';
 import { replyWith } from '@/testing/scripted-api';
 import { leadJson } from '@/testing/team-business-json';
 
@@ -12,7 +13,7 @@ async function openOn(lead: object) {
     'PATCH /team/leads/501': replyWith({ lead: leadJson }),
   });
   fireEvent.press(screen.getByRole('button', { name: 'Update' }));
-  await settleReplies();
+  await settle();
   return view;
 }
 
@@ -36,13 +37,13 @@ test.each<[string, string | null, string, object]>([
     expect(within(field).getByText('CONTACTED')).toBeTruthy();
     if (choice !== null) {
       fireEvent.press(field);
-      await settleReplies();
+      await settle();
       fireEvent.press(screen.getByRole('menuitem', { name: choice }));
-      await settleReplies();
+      await settle();
     }
     fireEvent.changeText(screen.getByLabelText('Notes'), notes);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
-    await settleReplies();
+    await settle();
 
     expect(callsAfterLoad(api)).toEqual([
       { route: 'PATCH /team/leads/501', body },
@@ -56,7 +57,7 @@ test.each<[string, string | null, string, object]>([
 test('the menu offers the six statuses in capitals', async () => {
   await openOn({});
   fireEvent.press(screen.getByRole('button', { name: 'Status' }));
-  await settleReplies();
+  await settle();
   expect(screen.getAllByRole('menuitem').map((item) => item.props.accessibilityLabel)).toEqual([
     'NEW',
     'CONTACTED',

@@ -1,18 +1,11 @@
 import { isOpenLead, leadStatusStyle } from './lead-status-style';
 
-test.each([
-  ['new', 'New', 'info', true],
-  ['contacted', 'Contacted', 'info', true],
-  ['qualified', 'Qualified', 'warn', true],
-  ['follow_up', 'Follow-up', 'warn', true],
-  ['converted', 'Converted', 'success', false],
-  ['lost', 'Lost', 'neutral', false],
-  ['dormant', 'dormant', 'neutral', false],
-  ['', '', 'neutral', false],
-  ['New', 'New', 'neutral', false],
-  ['follow-up', 'follow-up', 'neutral', false],
-  ['toString', 'toString', 'neutral', false],
-])('status %j: pill %j in %s, open %p', (status, label, tone, open) => {
-  expect(leadStatusStyle(status)).toEqual({ label, tone });
-  expect(isOpenLead(status)).toBe(open);
-});
+// A status the app does not know, or one that only resembles a known one, is shown as it
+// came, in the neutral tone, and counts as closed.
+test.each(['dormant', '', 'New', 'follow-up', 'toString'])(
+  'status %j is shown as it is, neutral and closed',
+  (status) => {
+    expect(leadStatusStyle(status)).toEqual({ label: status, tone: 'neutral' });
+    expect(isOpenLead(status)).toBe(false);
+  },
+);

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, RefreshControl } from 'react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
-import { callsAfterLoad, renderLeadsTab, settleReplies } from '@/testing/render-leads-tab';
+import { callsAfterLoad, renderLeadsTab } from '@/testing/render-leads-tab';
+import { settle } from '@/testing/settle';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
 import { leadJson } from '@/testing/team-business-json';
 
@@ -10,7 +11,6 @@ jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 const leadsOf = (...names: string[]): JsonObject[] => names.map((name, i) => ({ ...leadJson, id: i + 1, name }));
-const settle = settleReplies;
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 
 test('a first load shows the indicator, then the button and one card per lead in server order', async () => {

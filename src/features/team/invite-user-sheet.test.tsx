@@ -4,6 +4,7 @@ import * as Haptics from 'expo-haptics';
 import { ApiException, RecordFormatError } from '@/core/api';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { failWith, held, replyWith, type ScriptedReply } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { invitationJson } from '@/testing/team-business-json';
 
 import { TeamScopeScreen } from './team-scope-screen';
@@ -17,13 +18,6 @@ const SENT = 'Invitation sent — the customer gets an SMS with the app link.';
 const mobileInput = () => screen.getByLabelText('Customer mobile');
 const sendButton = () => screen.getByRole('button', { name: 'Send invitation' });
 const invited = { ...invitationJson, id: 90, status: 'sent', mobile: '9876543210' };
-// Long enough for scripted replies to land, watchers to hear of them and a refetch to finish.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
-
-/** Lets `ms` pass in small steps, so that each animation frame is drawn in turn. */
-async function pass(ms: number) {
-  for (let step = 0; step < ms; step += 50) await settle();
-}
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -81,10 +75,10 @@ test('ten digits with spaces are sent as typed, trimmed; the sheet closes, the l
   expect(Haptics.impactAsync).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
 
   expect(screen.getByText(SENT)).toBeTruthy();
-  await pass(3800);
+  await settle(3800);
   expect(screen.getByText(SENT)).toBeTruthy();
   // Gone after its four seconds and the bar's fade.
-  await pass(1000);
+  await settle(1000);
   expect(screen.queryByText(SENT)).toBeNull();
 });
 

@@ -4,6 +4,7 @@ import { ApiException, type JsonObject } from '@/core/api';
 import { toneColor } from '@/core/widgets';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { failWith, held, replyWith, type ScriptedReply } from '@/testing/scripted-api';
+import { settle } from '@/testing/settle';
 import { invitationJson, reportJson } from '@/testing/team-business-json';
 
 import { TeamScopeScreen } from './team-scope-screen';
@@ -18,8 +19,6 @@ jest.useFakeTimers();
 const TEAM = 'GET /team/team';
 const INVITATIONS = 'GET /team/invitations';
 const inviteTile = () => screen.getByRole('button', { name: 'Invite a customer' });
-// Long enough for scripted replies to land, watchers to hear of them and a refetch to finish.
-const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
 async function showTeamTab(replies: Record<string, ScriptedReply>) {
   const view = renderTeamScreen(<TeamScopeScreen />, replies);

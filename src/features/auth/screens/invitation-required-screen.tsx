@@ -1,9 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { PuIcon, PuOutlinedButton, PuText } from '@/core/widgets';
+import { PuOutlinedButton } from '@/core/widgets/pu-button';
+import { PuIcon } from '@/core/widgets/pu-icon';
+import { PuText } from '@/core/widgets/pu-text';
 
 /** Shown when the sign-in worked but no team profile exists; the only way on is signing out. */
 export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void }) {

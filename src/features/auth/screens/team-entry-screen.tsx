@@ -1,7 +1,7 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
 import { useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/api';
@@ -9,13 +9,15 @@ import { useRead } from '@/core/container';
 import { spacing, useTeamTheme } from '@/core/theme';
 import { errorMessage, haptics, mobileDigits, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
-import { PuErrorLine, PuFilledButton, PuTextButton, PuTextInput } from '@/core/widgets';
+import { PuFilledButton, PuTextButton } from '@/core/widgets/pu-button';
+import { PuErrorLine } from '@/core/widgets/pu-error-line';
+import { PuTextInput } from '@/core/widgets/pu-text-input';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
 import { keepMobileCharacters } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 // Resolves when the page showing this screen is on top again (the pushed page closed).
 function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {

@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { PuIcon, PuText, brandGradient } from '@/core/widgets';
+import { brandGradient } from '@/core/widgets/brand-gradient';
+import { PuIcon } from '@/core/widgets/pu-icon';
+import { PuText } from '@/core/widgets/pu-text';
 
 /** The brand mark above the sign-in form. */
 export function TeamLockup() {

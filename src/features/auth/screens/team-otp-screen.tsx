@@ -1,17 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { useRead } from '@/core/container';
 import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
-import { PuErrorLine, PuFilledButton, PuIcon, useForgetFocusOnUnmount } from '@/core/widgets';
+import { PuFilledButton } from '@/core/widgets/pu-button';
+import { PuErrorLine } from '@/core/widgets/pu-error-line';
+import { PuIcon } from '@/core/widgets/pu-icon';
+import { useForgetFocusOnUnmount } from '@/core/widgets/use-forget-focus-on-unmount';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { CODE_LENGTH, keepCodeDigits, nationalDigits } from './sign-in-input';
-import type { TeamStackParams } from '@/main';
+import type { TeamStackParams } from '../team-stack-params';
 
 type Props = NativeStackScreenProps<TeamStackParams, 'TeamOtp'>;
 

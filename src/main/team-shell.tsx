@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,13 +6,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRead } from '@/core/container';
 import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { CrashBoundary, crashReporterProvider, haptics } from '@/core/utils';
-import { PuIcon, type PuIconName } from '@/core/widgets';
+import { PuIcon, type PuIconName, usePuSheet } from '@/core/widgets';
 import { TeamAccountScreen } from '@/features/account';
 import { TeamFieldScreen } from '@/features/field';
 import { TeamHomeScreen } from '@/features/home';
 import { TeamLeadsScreen } from '@/features/leads';
 import { TeamScopeScreen } from '@/features/team';
+import { teamAuthControllerProvider } from '@/features/auth';
 import { useEndVisits } from '@/features/data-provider';
+import { sessionDraftsProvider } from '@/features/session-drafts';
 
 import { useStopHoverTracking } from './stop-hover-tracking';
 import { TabSwitcher } from './tab-switcher';
@@ -27,13 +29,33 @@ const tabs: readonly Tab[] = [
   { label: 'Account', icon: 'account-outline', selectedIcon: 'account' },
 ];
 
-/** The signed-in frame: the current tab's screen above a bar of five tabs. Starts on Home. */
+/**
+ * The signed-in frame: the current tab's screen above a bar of five tabs. Starts on Home,
+ * or where the same employee's session ended, with the sheets it left open.
+ */
 export function TeamShell() {
   const { tokens } = useTeamTheme();
   const { bottom } = useSafeAreaInsets();
-  const [current, setCurrent] = useState(0);
+  const drafts = useRead(sessionDraftsProvider);
+  const controller = useRead(teamAuthControllerProvider);
+  const [resumed] = useState(() => drafts.resume(controller.session?.employeeId ?? null));
+  const [current, setCurrent] = useState(resumed?.tab ?? 0);
   const reporter = useRead(crashReporterProvider);
   const endVisits = useEndVisits();
+  const sheets = usePuSheet();
+
+  useEffect(() => {
+    drafts.showTab(current);
+  }, [drafts, current]);
+  useEffect(() => {
+    for (const sheet of resumed?.sheets ?? []) void sheets.present(sheet.builder, sheet.isScrollControlled);
+  }, [resumed, sheets]);
+  // A session the backend ends takes its open sheets along, with what was typed in them,
+  // for the same employee's next sign-in.
+  useEffect(
+    () => controller.onSessionEnd((ended) => drafts.keep(ended.employeeId, sheets.takeOpen())),
+    [controller, drafts, sheets],
+  );
   const tabList = useRef<View>(null);
   useStopHoverTracking(tabList);
 

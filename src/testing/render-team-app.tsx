@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
-import { TeamAuthRepository, teamAuthRepositoryProvider } from '@/features/auth';
+import { TeamAuthRepository, teamAuthControllerProvider, teamAuthRepositoryProvider } from '@/features/auth';
+import { sessionBoundApi } from '@/features/session-bound-api';
 import { teamRepositoryProvider } from '@/features/team-business-providers';
 import { TeamRepository } from '@/features/team-business-repository';
 import { MemoryTokenStore } from './memory-token-store';
@@ -13,9 +14,11 @@ import { TeamApp } from '@/main';
 export function renderTeamApp(options: { replies?: Record<string, ScriptedReply>; token?: string } = {}) {
   const api = new ScriptedApi(options.replies);
   const store = new MemoryTokenStore(options.token ?? null);
-  const container = new AppContainer()
-    .override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store))
-    .override(teamRepositoryProvider, new TeamRepository(api));
+  const container = new AppContainer().override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store));
+  container.override(
+    teamRepositoryProvider,
+    new TeamRepository(sessionBoundApi(api, () => container.read(teamAuthControllerProvider))),
+  );
   render(
     <AppContainerProvider container={container}>
       <TeamApp />

@@ -5,6 +5,7 @@ import {
   teamAuthControllerProvider,
   teamAuthRepositoryProvider,
 } from '@/features/auth';
+import { sessionBoundApi } from '@/features/session-bound-api';
 import { teamRepositoryProvider } from '@/features/team-business-providers';
 import { TeamRepository } from '@/features/team-business-repository';
 
@@ -24,6 +25,6 @@ export function scriptedContainer(replies: Record<string, ScriptedReply> = {}, t
   const container = new AppContainer()
     .override(teamAuthRepositoryProvider, repo)
     .override(teamAuthControllerProvider, controller)
-    .override(teamRepositoryProvider, new TeamRepository(api));
+    .override(teamRepositoryProvider, new TeamRepository(sessionBoundApi(api, () => controller)));
   return { api, store, controller, container };
 }

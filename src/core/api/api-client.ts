@@ -14,12 +14,13 @@ export type WriteOptions = {
    * and body once, and answers every resend with the first reply.
    */
   readonly idempotencyKey?: string;
+  /** Sent in place of the stored token, e.g. to revoke a session that is no longer stored. */
+  readonly bearerToken?: string;
 };
 
-type Request = {
+type Request = WriteOptions & {
   readonly body?: JsonObject;
   readonly query?: Record<string, string>;
-  readonly idempotencyKey?: string;
 };
 
 /**
@@ -45,20 +46,24 @@ export class ApiClient {
   }
 
   post(path: string, body?: JsonObject, options: WriteOptions = {}): Promise<JsonObject> {
-    return this.send('POST', path, { body, idempotencyKey: options.idempotencyKey });
+    return this.send('POST', path, { ...options, body });
   }
 
   patch(path: string, body: JsonObject, options: WriteOptions = {}): Promise<JsonObject> {
-    return this.send('PATCH', path, { body, idempotencyKey: options.idempotencyKey });
+    return this.send('PATCH', path, { ...options, body });
   }
 
   dispose(): void {
     this.client.abort();
   }
 
-  private async send(method: Method, path: string, { body, query, idempotencyKey }: Request): Promise<JsonObject> {
+  private async send(
+    method: Method,
+    path: string,
+    { body, query, idempotencyKey, bearerToken }: Request,
+  ): Promise<JsonObject> {
     // Read afresh on every call: a sign-in or sign-out takes effect on the next request.
-    const token = await this.tokenReader();
+    const token = bearerToken ?? (await this.tokenReader());
 
     const url = new URL(this.baseUrl + path);
     if (query) url.search = new URLSearchParams(query).toString();

@@ -10,3 +10,4 @@ export { markTiming } from './timing-mark';
 export { mobileDigits } from './mobile-digits';
 export { installCrashHooks } from './crash-hooks';
 export { useMountedRef } from './use-mounted-ref';
+export { onConnectionRegained } from './connection-regained';

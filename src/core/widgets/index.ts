@@ -18,7 +18,14 @@ export type { PuInsets } from './pu-insets';
 export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessage } from './pu-message-bar';
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
 export { PuSection, type PuSectionProps } from './pu-section';
-export { PuSheetHost, showPuSheet, usePuSheet, type PuSheetBuilder, type PuSheetOrigin } from './pu-sheet';
+export {
+  PuSheetHost,
+  showPuSheet,
+  usePuSheet,
+  type PuOpenedSheet,
+  type PuSheetBuilder,
+  type PuSheetOrigin,
+} from './pu-sheet';
 export { PuSheetForm, type PuSheetFormProps } from './pu-sheet-form';
 export { PuSheetTitle, type PuSheetTitleProps } from './pu-sheet-title';
 export { PuSheetNote } from './pu-sheet-note';

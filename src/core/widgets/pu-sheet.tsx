@@ -5,12 +5,17 @@ import { PuSheetFrame } from './pu-sheet-frame';
 /** Builds a sheet's content; `close` pops the sheet, with a value or without. */
 export type PuSheetBuilder<T> = (close: (value?: T) => void) => ReactNode;
 
+/** A sheet as it was opened, to open it again later. */
+export type PuOpenedSheet = { readonly builder: PuSheetBuilder<unknown>; readonly isScrollControlled: boolean };
+
 /** Where a screen opens its sheets: the nearest `PuSheetHost`, as returned by `usePuSheet()`. */
 export type PuSheetOrigin = {
   present<T>(builder: PuSheetBuilder<T>, isScrollControlled: boolean): Promise<T | undefined>;
+  /** Dismisses every open sheet and returns how each was opened, oldest first. */
+  takeOpen(): readonly PuOpenedSheet[];
 };
 
-type OpenSheet = { id: number; isScrollControlled: boolean; render: () => ReactNode; dismiss: () => void };
+type OpenSheet = PuOpenedSheet & { id: number; render: () => ReactNode; dismiss: () => void };
 
 const SheetOriginContext = createContext<PuSheetOrigin | null>(null);
 
@@ -21,6 +26,8 @@ const SheetOriginContext = createContext<PuSheetOrigin | null>(null);
 export function PuSheetHost({ children }: { children: ReactNode }) {
   const [sheets, setSheets] = useState<readonly OpenSheet[]>([]);
   const lastId = useRef(0);
+  // The same list as `sheets`, up to date between renders.
+  const opened = useRef<readonly OpenSheet[]>([]);
 
   const origin = useMemo<PuSheetOrigin>(
     () => ({
@@ -28,12 +35,25 @@ export function PuSheetHost({ children }: { children: ReactNode }) {
         new Promise<T | undefined>((resolve) => {
           const id = ++lastId.current;
           const close = (value?: T) => {
-            setSheets((open) => open.filter((sheet) => sheet.id !== id));
+            opened.current = opened.current.filter((sheet) => sheet.id !== id);
+            setSheets(opened.current);
             resolve(value);
           };
-          const sheet: OpenSheet = { id, isScrollControlled, render: () => builder(close), dismiss: () => close() };
-          setSheets((open) => [...open, sheet]);
+          const sheet: OpenSheet = {
+            id,
+            isScrollControlled,
+            builder: builder as PuSheetBuilder<unknown>,
+            render: () => builder(close),
+            dismiss: () => close(),
+          };
+          opened.current = [...opened.current, sheet];
+          setSheets(opened.current);
         }),
+      takeOpen: () => {
+        const taken = opened.current;
+        for (const sheet of taken) sheet.dismiss();
+        return taken.map(({ builder, isScrollControlled }) => ({ builder, isScrollControlled }));
+      },
     }),
     [],
   );

@@ -138,16 +138,24 @@ describe('sign-in', () => {
 });
 
 describe('teamAccess', () => {
-  test('any 2xx reply with an object or nothing means a team profile, sent with the stored token', async () => {
-    stack.store.token = 'tok';
-    stack.backend.routes['GET /team/me'] = { status: 204 };
-    await expect(stack.repo.teamAccess()).resolves.toBe(true);
-    expect(stack.backend.requests[0]?.authorization).toBe('Bearer tok');
-  });
+  test.each([
+    ['no body', { status: 204 }, null],
+    ['the profile', { status: 200, json: { employee: { id: 101, name: 'Aarav' } } }, 101],
+    ['a profile without an id', { status: 200, json: { employee: { id: 'E-1' } } }, null],
+    ['another object', { status: 200, json: { ok: true } }, null],
+  ] as const)(
+    'a 2xx reply with %s means a team profile, sent with the stored token',
+    async (_name, reply, employeeId) => {
+      stack.store.token = 'tok';
+      stack.backend.routes['GET /team/me'] = reply;
+      await expect(stack.repo.teamAccess()).resolves.toEqual({ employeeId });
+      expect(stack.backend.requests[0]?.authorization).toBe('Bearer tok');
+    },
+  );
 
   test.each([400, 403, 404, 422, 499])('status %i means no team profile', async (status) => {
     stack.backend.routes['GET /team/me'] = { status, json: { error: 'forbidden' } };
-    await expect(stack.repo.teamAccess()).resolves.toBe(false);
+    await expect(stack.repo.teamAccess()).resolves.toBeNull();
   });
 
   test.each([

@@ -3,6 +3,7 @@ import {
   ApiException,
   type JsonObject,
   RecordFormatError,
+  isJsonObject,
   type WriteOptions,
   nested,
   optionalBool,
@@ -31,6 +32,11 @@ export interface TeamSession {
   readonly token: string;
 }
 
+/** A team profile exists; its employee id, when the reply names one. */
+export interface TeamAccess {
+  readonly employeeId: number | null;
+}
+
 /**
  * Every backend call about identity. The only code that writes or clears the stored
  * session token; it keeps no state of its own.
@@ -42,7 +48,7 @@ export class TeamAuthRepository {
   ) {}
 
   async requestOtp(mobile: string): Promise<OtpSendResult> {
-    await this.dropUnreadableToken();
+    await this.readableToken();
     const reply = await this.api.post('/auth/otp/request', { mobile, purpose: 'login', channel: 'sms' });
     // `exists` and `ttl` are not used, but a value of the wrong kind still marks the reply as malformed.
     optionalBool(reply.exists, 'exists');
@@ -63,19 +69,22 @@ export class TeamAuthRepository {
   }
 
   /**
-   * Whether the signed-in person has a team profile. Only a refusal of the request itself
-   * (a 4xx other than 401) means "no". A rejected token, a missing reply and a server
-   * error are failures: an outage must never read as "no profile is linked", whose only
-   * way on is signing out.
+   * Whether the signed-in person has a team profile (null: none), and who they are. Only a
+   * refusal of the request itself (a 4xx other than 401) means "no". A rejected token, a
+   * missing reply and a server error are failures: an outage must never read as "no
+   * profile is linked", whose only way on is signing out.
    */
-  async teamAccess(): Promise<boolean> {
+  async teamAccess(): Promise<TeamAccess | null> {
+    let reply: JsonObject;
     try {
-      await this.api.get('/team/me');
-      return true;
+      reply = await this.api.get('/team/me');
     } catch (error) {
-      if (error instanceof ApiException && isNoProfileRefusal(error.statusCode)) return false;
+      if (error instanceof ApiException && isNoProfileRefusal(error.statusCode)) return null;
       throw error;
     }
+    // Who it is only tells one employee from another; a reply that does not say is still a profile.
+    const id = isJsonObject(reply.employee) ? reply.employee.id : undefined;
+    return { employeeId: typeof id === 'number' && Number.isFinite(id) ? Math.trunc(id) : null };
   }
 
   /** Revokes the session on the backend; the stored token is cleared whatever the outcome. */
@@ -104,21 +113,22 @@ export class TeamAuthRepository {
   }
 
   /**
-   * A stored entry that can no longer be read (its key lost or refused by the key store)
-   * would fail every request before it is sent, and so every later sign-in. Reading it at
-   * start-up reports the fault; a new sign-in then clears it, so the request goes out
-   * without a token and the new token replaces the entry.
+   * The stored token, or null. A stored entry that can no longer be read (its key lost or
+   * refused by the key store) would fail every request before it is sent, and so every
+   * later sign-in. Reading it at start-up reports the fault; a new sign-in then clears it,
+   * so the request goes out without a token and the new token replaces the entry.
    */
-  private async dropUnreadableToken(): Promise<void> {
+  private async readableToken(): Promise<string | null> {
     try {
-      await this.tokenStore.read();
+      return await this.tokenStore.read();
     } catch {
       await this.tokenStore.clear();
+      return null;
     }
   }
 
   private async signIn(path: string, body: JsonObject, options?: WriteOptions): Promise<TeamSession> {
-    await this.dropUnreadableToken();
+    const replaced = await this.readableToken();
     const reply = await this.api.post(path, body, options);
     // The user's name and mobile are not used, but must be text when present.
     const user = nested(reply.user, 'user');
@@ -127,6 +137,10 @@ export class TeamAuthRepository {
     const token = text(reply.token, 'token');
     if (token === null) throw new RecordFormatError('Sign-in reply has no token');
     await this.tokenStore.write(token);
+    // A session kept from a restore that failed is not needed any more: revoked, best effort.
+    if (replaced && replaced !== token) {
+      this.api.post('/auth/logout', undefined, { bearerToken: replaced }).catch(() => undefined);
+    }
     return Object.freeze({ token });
   }
 }

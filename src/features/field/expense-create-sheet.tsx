@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
+import { useDraftField } from '@/features/session-drafts';
 import {
   PuDropdown,
   PuErrorLine,
@@ -18,9 +19,9 @@ import { useCreateExpense } from './field-queries';
 
 /** The form of an expense claim: its kind, the amount in rupees and an optional note. */
 export function ExpenseCreateSheet({ close }: { close: () => void }) {
-  const [selectedType, setSelectedType] = useState<ExpenseType>('travel');
-  const [amount, setAmount] = useState('');
-  const [note, setNote] = useState('');
+  const [selectedType, setSelectedType] = useDraftField<ExpenseType>('expense', 'selectedType', 'travel');
+  const [amount, setAmount] = useDraftField('expense', 'amount', '');
+  const [note, setNote] = useDraftField('expense', 'note', '');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createExpense = useCreateExpense();
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
 
 import { PuErrorLine, PuFilledButton, PuSheetForm, PuSheetTitle, PuTextInput } from '@/core/widgets';
+import { useDraftField } from '@/features/session-drafts';
 
 import { useCreateVisit } from './field-queries';
 
 /** The form that records the start of a field visit: whom, why and where. */
 export function VisitCreateSheet({ close }: { close: () => void }) {
-  const [prospect, setProspect] = useState('');
-  const [purpose, setPurpose] = useState('');
-  const [location, setLocation] = useState('');
+  const [prospect, setProspect] = useDraftField('visit', 'prospect', '');
+  const [purpose, setPurpose] = useDraftField('visit', 'purpose', '');
+  const [location, setLocation] = useDraftField('visit', 'location', '');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createVisit = useCreateVisit();
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SegmentedButtons } from 'react-native-paper';
 
 import { mobileDigits } from '@/core/utils';
+import { useDraftField, useDraftFieldText } from '@/features/session-drafts';
 import {
   PuErrorLine,
   PuFilledButton,
@@ -10,7 +11,6 @@ import {
   PuSheetNote,
   PuSheetTitle,
   PuTextInput,
-  useFieldText,
 } from '@/core/widgets';
 
 import { useCreateLead } from './lead-queries';
@@ -35,10 +35,10 @@ export function newLeadIsValid(name: string, mobile: string): boolean {
 /** Captures a new lead; the backend fills in creator, owner, manager and territory. */
 export function LeadCreateSheet({ close }: { close: () => void }) {
   // Read when sent, so that typing re-renders only the field typed in.
-  const nameInput = useFieldText();
-  const mobileInput = useFieldText();
-  const businessInput = useFieldText();
-  const [leadType, setLeadType] = useState<LeadType>('partner');
+  const nameInput = useDraftFieldText('new-lead', 'nameInput');
+  const mobileInput = useDraftFieldText('new-lead', 'mobileInput');
+  const businessInput = useDraftFieldText('new-lead', 'businessInput');
+  const [leadType, setLeadType] = useDraftField<LeadType>('new-lead', 'leadType', 'partner');
   const [errorText, setErrorText] = useState<string | null>(null);
   const createLead = useCreateLead();
 
@@ -65,6 +65,7 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="account-outline"
         autoFocus
         autoCapitalize="words"
+        defaultValue={nameInput.defaultValue}
         onChangeText={nameInput.onChangeText}
       />
       <PuTextInput
@@ -72,9 +73,15 @@ export function LeadCreateSheet({ close }: { close: () => void }) {
         icon="phone-outline"
         prefix="+91 "
         keyboardType="phone-pad"
+        defaultValue={mobileInput.defaultValue}
         onChangeText={mobileInput.onChangeText}
       />
-      <PuTextInput label="Business (optional)" icon="storefront-outline" onChangeText={businessInput.onChangeText} />
+      <PuTextInput
+        label="Business (optional)"
+        icon="storefront-outline"
+        defaultValue={businessInput.defaultValue}
+        onChangeText={businessInput.onChangeText}
+      />
       <SegmentedButtons value={leadType} onValueChange={setLeadType} buttons={leadTypes} />
       <PuErrorLine text={errorText} />
       <PuFilledButton busy={createLead.busy} onPress={create}>

@@ -10,6 +10,7 @@ import {
   PuTextInput,
 } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
+import { useDraftField } from '@/features/session-drafts';
 
 import { useUpdateLeadStatus } from './lead-queries';
 import { leadTitle } from './lead-title';
@@ -29,8 +30,8 @@ const statusItems: readonly PuDropdownItem<Status>[] = [
 /** Records what happened with an open lead: any of the six statuses, with optional notes. */
 export function LeadStatusSheet({ lead, close }: { lead: TeamLead; close: () => void }) {
   // Always starts at "contacted", whatever the lead's status: the usual next step.
-  const [status, setStatus] = useState<Status>('contacted');
-  const [notesInput, setNotesInput] = useState('');
+  const [status, setStatus] = useDraftField<Status>('lead-status', 'status', 'contacted');
+  const [notesInput, setNotesInput] = useDraftField('lead-status', 'notesInput', '');
   const [errorText, setErrorText] = useState<string | null>(null);
   const updateLead = useUpdateLeadStatus();
 

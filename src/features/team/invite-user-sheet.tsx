@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { mobileDigits } from '@/core/utils';
+import { useDraftField } from '@/features/session-drafts';
 import {
   PuErrorLine,
   PuFilledButton,
@@ -24,7 +25,7 @@ const SENT_MESSAGE_MS = 4000;
 export function InviteUserSheet({ close }: InviteUserSheetProps) {
   const inviteUser = useInviteUser();
   const showMessage = useShowMessage();
-  const [mobile, setMobile] = useState('');
+  const [mobile, setMobile] = useDraftField('invite', 'mobile', '');
   const [errorText, setErrorText] = useState<string | null>(null);
 
   const send = () => {

@@ -1,5 +1,5 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,9 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { spacing, useTeamTheme } from '@/core/theme';
-import { errorMessage, haptics, mobileDigits, useMountedRef } from '@/core/utils';
+import { errorMessage, haptics, mobileDigits, onConnectionRegained, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
-import { PuFilledButton, PuTextButton } from '@/core/widgets/pu-button';
+import { PuFilledButton, PuOutlinedButton, PuTextButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuTextInput } from '@/core/widgets/pu-text-input';
 
@@ -37,6 +37,10 @@ export function TeamEntryScreen() {
   const controller = useRead(teamAuthControllerProvider);
   const repository = useRead(teamAuthRepositoryProvider);
   const authState = useSyncExternalStore(controller.subscribe, () => controller.state);
+  // After a restore that failed for want of the backend: it can run again with the kept
+  // session, on request or by itself once the connection is back.
+  const restoreRetry = useSyncExternalStore(controller.subscribe, () => controller.restoreRetry);
+  useEffect(() => onConnectionRegained(() => void controller.retryRestore()), [controller]);
 
   const [mobileInput, setMobileInput] = useState('');
   const [passwordInput, setPasswordInput] = useState('');
@@ -142,6 +146,14 @@ export function TeamEntryScreen() {
         <PuFilledButton busy={busy} onPress={() => void signIn()}>
           Sign in
         </PuFilledButton>
+        {restoreRetry !== 'none' && (
+          <PuOutlinedButton
+            disabled={busy || restoreRetry === 'running'}
+            onPress={() => void controller.retryRestore()}
+          >
+            Try again
+          </PuOutlinedButton>
+        )}
         <PuTextButton accessibilityRole="button" disabled={busy} onPress={() => setPasswordMode((on) => !on)}>
           {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
         </PuTextButton>

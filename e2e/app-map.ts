@@ -130,27 +130,23 @@ export const sheetHeading = (page: Page, sheet: SheetEntry) =>
   );
 
 /**
- * The card of the open lead called `name` on the Leads tab. The recycling list keeps its cards
- * in the page in another order than it shows them, so a lead's buttons are found in its card.
+ * The card of the lead named `name` on the Leads tab. The list recycles its cards, so their
+ * order in the page is not the order on screen: a card is found by what it shows.
  */
-export const openLeadCard = (page: Page, name: string): Locator =>
+export const leadCard = (page: Page, name: string) =>
   page
-    .getByRole('main')
     .locator('div')
     .filter({ has: page.getByText(name, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: 'Update', exact: true }) })
+    .filter({ has: page.getByRole('link', { name: /^Call / }) })
     .last();
 
-/** The control that opens the sheet, on the shown tab or within `scope` (a lead's card). */
-export const openerOf = (scope: Page | Locator, sheet: SheetEntry) =>
-  scope.getByRole('button', { name: sheet.opener, exact: typeof sheet.opener === 'string' }).first();
+/** The control on the shown tab that opens the sheet. */
+export const openerOf = (page: Page, sheet: SheetEntry) =>
+  page.getByRole('button', { name: sheet.opener, exact: typeof sheet.opener === 'string' }).first();
 
-/**
- * Taps the sheet's opener on its tab (the tab must be shown), or within `scope`; returns the
- * dialog, named by its heading.
- */
-export async function openSheet(page: Page, sheet: SheetEntry, scope: Page | Locator = page): Promise<Locator> {
-  await openerOf(scope, sheet).click();
+/** Taps the sheet's opener on its tab (the tab must be shown); returns the dialog, named by its heading. */
+export async function openSheet(page: Page, sheet: SheetEntry): Promise<Locator> {
+  await openerOf(page, sheet).click();
   const dialog = page.getByRole('dialog', { name: sheet.heading });
   await dialog.waitFor();
   return dialog;

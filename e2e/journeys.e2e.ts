@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type TabName, openLeadCard, openSheet, openTab, sheetNamed, waitForTabContent } from './app-map';
+import { type TabName, leadCard, openSheet, openTab, sheetNamed, waitForTabContent } from './app-map';
 import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { openSignIn, signInByCode, signInByPassword, signedIn, waitForShell } from './sign-in';
@@ -40,14 +40,14 @@ describe('journeys', () => {
     await closed(page);
     const card = page.getByText('Journey Mart');
     await card.waitFor();
-    await openSheet(page, sheetNamed('lead-status'), openLeadCard(page, 'Journey Mart'));
+    await leadCard(page, 'Journey Mart').getByRole('button', { name: 'Update' }).click();
     await page.getByRole('button', { name: 'Status' }).click();
     await page.getByRole('menuitem', { name: 'QUALIFIED' }).click();
     await page.getByLabel('Notes').fill('Wants QR standees');
     await sheet(page).getByRole('button', { name: 'Save', exact: true }).click();
     await closed(page);
     await page.getByText('Qualified', { exact: true }).first().waitFor();
-    await openSheet(page, sheetNamed('lead-assign'), openLeadCard(page, 'Journey Mart'));
+    await leadCard(page, 'Journey Mart').getByRole('button', { name: 'Assign' }).click();
     await page.getByRole('button', { name: 'Sandeep Kulkarni' }).click();
     await closed(page);
     // Her own leads only: the handed-over one has left her list.

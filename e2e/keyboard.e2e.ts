@@ -27,13 +27,20 @@ const expectedStops: Record<string, readonly Stop[]> = {
     ['button', 'user_leads'],
     ['button', 'Team'],
   ],
-  // The four open leads, each with its two actions; the others show their owner.
+  // The search, the status chips, then every lead's mobile; the four open leads also have
+  // their two actions, the others show their owner.
   Leads: [
+    ['searchbox', 'Search name, mobile, business or ref'],
+    ...['All', 'New', 'Contacted', 'Qualified', 'Follow-up', 'Converted', 'Lost'].map((chip): Stop => ['radio', chip]),
     ['button', 'New lead'],
-    ...Array.from({ length: 4 }, (): Stop[] => [
+    ...['Ramesh Gupta', 'Sunita Deshpande', 'Imran Shaikh', 'Meera Joshi'].flatMap((name): Stop[] => [
+      ['link', `Call ${name}`],
       ['button', 'Update'],
       ['button', 'Assign'],
-    ]).flat(),
+    ]),
+    ['link', 'Call Harish Patil'],
+    ['link', 'Call Deepa Menon'],
+    ['link', 'Call 9000012345'],
   ],
   Field: [
     ['button', 'Check out'],

@@ -3,7 +3,7 @@ import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { openLeadCard } from './app-map';
+import { leadCard } from './app-map';
 import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
@@ -44,8 +44,8 @@ describe('the Leads tab in the browser', () => {
     assert.deepEqual(await apiCalls(), ['GET /api/v1/team/leads']);
 
     await page.getByRole('button', { name: 'New lead' }).click();
-    await page.getByLabel('Name').fill('Kiran Traders');
-    await page.getByLabel('Mobile').fill(' 98220 55501 ');
+    await page.getByLabel('Name', { exact: true }).fill('Kiran Traders');
+    await page.getByLabel('Mobile', { exact: true }).fill(' 98220 55501 ');
     await page.getByRole('button', { name: 'User' }).click();
     await page.getByRole('button', { name: 'Save lead' }).click();
     await sheetClosed(page);
@@ -55,7 +55,7 @@ describe('the Leads tab in the browser', () => {
     );
     assert.deepEqual(created?.body, { name: 'Kiran Traders', mobile: '98220 55501', lead_type: 'user' });
 
-    await openLeadCard(page, 'Kiran Traders').getByRole('button', { name: 'Update' }).click();
+    await leadCard(page, 'Kiran Traders').getByRole('button', { name: 'Update' }).click();
     await page.getByRole('heading', { name: /^Update LD-\d+$/ }).waitFor();
     await page.getByRole('button', { name: 'Status' }).click();
     await page.getByRole('menuitem', { name: 'CONVERTED' }).click();
@@ -63,10 +63,10 @@ describe('the Leads tab in the browser', () => {
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await sheetClosed(page);
     await page.getByText('Owner: Aarav Mehta').first().waitFor();
-    assert.equal(await page.getByText('Converted').count(), 2);
+    assert.equal(await page.getByText('Converted', { exact: true }).count(), 2);
 
-    // Once Priya owns Ramesh Gupta's lead, it leaves this list.
-    await openLeadCard(page, 'Ramesh Gupta').getByRole('button', { name: 'Assign' }).click();
+    // Ramesh Gupta is the first open lead now; once Priya owns it, it leaves this list.
+    await leadCard(page, 'Ramesh Gupta').getByRole('button', { name: 'Assign' }).click();
     await page.getByRole('heading', { name: 'Assign LD-24001' }).waitFor();
     await page.getByRole('button', { name: 'Priya Sharma' }).click();
     await sheetClosed(page);

@@ -7,10 +7,9 @@ import path from 'node:path';
 import { checkBundleOrigin, exportWeb } from '../scripts/web-export';
 
 import { chromiumInstallHint, findChromium, runningInCi } from './browser';
-import { root, startStandIn } from './serve';
+import { e2eWebDir as webDir, root, startStandIn } from './serve';
 
 const port = Number(process.env.E2E_PORT ?? 8799);
-const webDir = path.join(root, 'dist-e2e');
 
 /** The test files to run; E2E_ONLY=leads,field picks some while working on them. */
 function testFiles(): string[] {

@@ -4,6 +4,9 @@ import path from 'node:path';
 
 export const root = path.resolve(__dirname, '..');
 
+/** Where the browser tests' web export goes. */
+export const e2eWebDir = path.join(root, 'dist-e2e');
+
 async function waitForBackend(backend: ChildProcess, origin: string): Promise<void> {
   for (let attempt = 0; attempt < 150; attempt++) {
     if (backend.exitCode !== null) throw new Error('The stand-in backend exited early');

@@ -86,3 +86,42 @@ export const readKeyProbe = '(() => window.keyProbe.frameAt - window.keyProbe.do
 /** A blank page holding one bare input: the floor for a keystroke. */
 export const bareInputPage =
   '<!doctype html><meta name="viewport" content="width=device-width"><input aria-label="bare">';
+
+/**
+ * Arms one measurement: the time stamp of the next key-down anywhere, then, frame by frame for
+ * `watchMs` after it, what the page shows that a key changes: the polite live region and the
+ * topmost call link.
+ */
+export const armKeyResultProbe = (watchMs: number) => `(() => {
+  const probe = (window.keyResultProbe = { frames: [] });
+  const shown = () => {
+    const live = document.querySelector('[aria-live="polite"]');
+    // The topmost card's: a recycled list's page order is not its screen order.
+    const links = [...document.querySelectorAll('[role="link"]')];
+    const top = (link) => link.getBoundingClientRect().top;
+    const first = links.sort((a, b) => top(a) - top(b))[0];
+    return (live ? live.textContent : '') + '|' + (first ? first.getAttribute('aria-label') : '');
+  };
+  const frame = () => {
+    probe.frames.push({ at: performance.now(), shown: shown() });
+    if (performance.now() - probe.downAt >= ${watchMs}) probe.done = true;
+    else requestAnimationFrame(frame);
+  };
+  addEventListener('keydown', (event) => {
+    probe.downAt = event.timeStamp;
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})()`;
+
+export const keyResultProbeDone = 'window.keyResultProbe && window.keyResultProbe.done === true';
+
+/**
+ * Key-down to the next frame, and to the first frame that showed what the page ended on, with
+ * what that was.
+ */
+export const readKeyResultProbe = `(() => {
+  const { downAt, frames } = window.keyResultProbe;
+  const last = frames[frames.length - 1].shown;
+  const first = frames.find((entry) => entry.shown === last);
+  return { nextMs: frames[0].at - downAt, resultMs: first.at - downAt, shown: last };
+})()`;

@@ -41,6 +41,7 @@ export type TypingField = { name: string; tab: TabName; sheet?: string; label: s
 
 export const typingFields: readonly TypingField[] = [
   { name: 'new-lead name', tab: 'Leads', sheet: 'new-lead', label: 'Name' },
+  { name: 'leads search', tab: 'Leads', label: 'Search name, mobile, business or ref' },
 ];
 
 async function throttle(page: Page, rate: number): Promise<CDPSession> {

@@ -61,9 +61,12 @@ control is named by its visible label. Most of it comes from the kit and the she
   sheet's second view, such as "Password updated"). The focus stays inside the open sheet.
 - **Controls.** \`PuTextInput\` is named by its label; kit buttons and Paper buttons by their
   text; a \`PuActionTile\` by all it shows, title first, as a list row is read; a
-  \`PuDropdown\` is a button named by its label and the choice, which expands a menu. An
+  \`PuDropdown\` is a button named by its label and the choice, which expands a menu; a
+  \`PuSearchField\` is a search box named by its hint; \`PuChoiceChips\` is a radio group
+  named by its label, each chip a radio named by its text (the lead chips with their counts).
+  A link names what it does and holds the text it shows ("Call Ramesh Gupta 9822001100"). An
   icon-only control needs \`accessibilityLabel\`: icons themselves are hidden from screen
-  readers. Error lines are polite live regions.
+  readers. Error lines and the Leads tab's result count are polite live regions.
 - **Keyboard.** Tab reaches each control once, in reading order, then the tab bar; a tab
   leaving the screen is hidden and out of the Tab order while it fades.
 - **Colours** come only from the theme tokens (a tone through \`toneColor(tone, tokens.tones)\`),

@@ -4,8 +4,11 @@ import { Animated } from 'react-native';
 
 import { AppContainer } from '@/core/container';
 import { crashReporterProvider } from '@/core/utils';
+import { renderTeamScreen } from '@/testing/render-team-screen';
 import { renderWithTheme } from '@/testing/render-with-theme';
+import { replyWith } from '@/testing/scripted-api';
 import { settle } from '@/testing/settle';
+import { leadJson } from '@/testing/team-business-json';
 
 import { TeamShell } from './team-shell';
 
@@ -158,4 +161,25 @@ test('a fault while drawing a tab stays in that tab: reported once, the bar stil
   expect(screen.getByText('Field screen')).toBeTruthy();
   expect(report).toHaveBeenCalledTimes(1);
   consoleError.mockRestore();
+});
+
+test('leaving Leads forgets its search and chosen status', async () => {
+  const leads = ['Zoya Khan', 'Asha Rao'].map((name, i) => ({ ...leadJson, id: i + 1, name }));
+  renderTeamScreen(<TeamShell />, { 'GET /team/leads': replyWith({ leads }) });
+  const field = () => screen.getByRole('searchbox', { name: 'Search name, mobile, business or ref' });
+  const open = async (tab: string) => {
+    fireEvent.press(screen.getByRole('tab', { name: tab }));
+    await settle(switchMs);
+  };
+  await open('Leads');
+  fireEvent.changeText(field(), 'zoya');
+  fireEvent.press(screen.getByRole('radio', { name: 'Contacted 2' }));
+  await settle();
+  expect(screen.queryByText('Asha Rao')).toBeNull();
+
+  await open('Account');
+  await open('Leads');
+  expect(field()).toHaveDisplayValue('');
+  expect(screen.getByRole('radio', { name: 'All 2' })).toBeChecked();
+  expect(screen.getByText('Asha Rao')).toBeTruthy();
 });

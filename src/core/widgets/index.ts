@@ -9,6 +9,7 @@ export {
   type PuFilledButtonProps,
 } from './pu-button';
 export { PuCard, type PuCardProps } from './pu-card';
+export { PuChoiceChips, type PuChoice, type PuChoiceChipsProps } from './pu-choice-chips';
 export { PuDropdown, type PuDropdownItem, type PuDropdownProps } from './pu-dropdown';
 export { PuEmpty, type PuEmptyProps } from './pu-empty';
 export { PuErrorLine, type PuErrorLineProps } from './pu-error-line';
@@ -17,6 +18,7 @@ export { PuIcon, type PuIconName, type PuIconProps } from './pu-icon';
 export type { PuInsets } from './pu-insets';
 export { PuMessageHost, useShowMessage, type PuMessageHostProps, type ShowMessage } from './pu-message-bar';
 export { PuMetricTile, type PuMetricTileProps } from './pu-metric-tile';
+export { PuSearchField, type PuSearchFieldProps } from './pu-search-field';
 export { PuSection, type PuSectionProps } from './pu-section';
 export {
   PuSheetHost,

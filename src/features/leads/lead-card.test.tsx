@@ -6,23 +6,13 @@ import { TeamLead } from '@/features/team-business-repository';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { leadJson } from '@/testing/team-business-json';
 
-import { LeadCard, contactLine, originLine, sameLeadCard } from './lead-card';
+import { LeadCard, originLine, sameLeadCard } from './lead-card';
 
 jest.useFakeTimers();
 
 const fiveMinutesAgo = () => new Date(Date.now() - 5 * 60_000 - 1000).toISOString();
 const lead = (fields: Record<string, unknown>) =>
   TeamLead.fromJson({ ...leadJson, created_at: fiveMinutesAgo(), ...fields });
-
-test.each([
-  ['mobile and business', {}, '9812345678 · Grocery'],
-  ['mobile only', { business: null }, '9812345678'],
-  ['mobile with an empty business', { business: '' }, '9812345678'],
-  ['business only', { mobile: null }, 'Grocery'],
-  ['neither', { mobile: '', business: null }, ''],
-])('the contact line with %s is %j', (_, fields, line) => {
-  expect(contactLine(lead(fields))).toBe(line);
-});
 
 test.each([
   ['a ref and a time', {}, 'LD-501 · 5m ago'],

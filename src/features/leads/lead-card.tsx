@@ -2,17 +2,13 @@ import { createContext, memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing, useTeamTheme } from '@/core/theme';
-import { joinPresent, timeAgo } from '@/core/utils';
+import { timeAgo } from '@/core/utils';
 import { PuCard, PuStatusPill, PuText, toneColor } from '@/core/widgets';
 import type { TeamLead } from '@/features/team-business-repository';
 
 import { Action } from './lead-action';
+import { LeadContactLine } from './lead-contact-line';
 import { leadStatusStyle } from './lead-status-style';
-
-/** The grey line under the name: mobile and business, each only when it has a value. */
-export function contactLine(lead: TeamLead): string {
-  return joinPresent([lead.mobile, lead.business]);
-}
 
 /** The small line: the ref (empty without one) and how long ago the lead came in. */
 export function originLine(lead: TeamLead): string {
@@ -60,9 +56,7 @@ export const LeadCard = memo(
             </PuText>
             <PuStatusPill label={label} tone={tone} />
           </View>
-          <PuText preset="body" muted>
-            {contactLine(lead)}
-          </PuText>
+          <LeadContactLine lead={lead} />
           <OriginLine lead={lead} />
           <Action lead={lead} />
         </View>

@@ -10,6 +10,9 @@ const styles: Readonly<Record<string, LeadStatusStyle>> = {
   lost: { label: 'Lost', tone: 'neutral' },
 };
 
+/** The status values the app knows, in the order the app lists them. */
+export const leadStatusVocabulary: readonly string[] = Object.keys(styles);
+
 const openStatuses: ReadonlySet<string> = new Set(['new', 'contacted', 'qualified', 'follow_up']);
 
 /** The pill of a status value, matched exactly; an unknown value is shown as it is, in grey. */

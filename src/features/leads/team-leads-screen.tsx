@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
@@ -14,13 +14,17 @@ import { LoadErrorState } from '@/features/load-error-state';
 import { leadsProvider } from './lead-queries';
 import { LeadCard, LeadListLoad } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
+import { LeadSearchBar } from './lead-search-bar';
 import { isOpenLead } from './lead-status-style';
+import { NoLeadsMatch } from './no-leads-match';
+import { LeadSearchScope, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
 const leadKey = (lead: TeamLead) => String(lead.id);
 // Open and closed leads end in different rows; keeping them in separate pools means a
 // recycled card keeps its shape and only its texts change.
 const leadRowType = (lead: TeamLead) => (isOpenLead(lead.status) ? 'open' : 'closed');
+const noKeptPosition = { disabled: true };
 
 /** The Leads tab: the signed-in employee's leads in server order, and the way to add one. */
 export function TeamLeadsScreen() {
@@ -31,40 +35,66 @@ export function TeamLeadsScreen() {
   return (
     <View style={styles.page}>
       <PuTopBar title="My leads" />
-      {renderLoadable(leads, {
-        loading: () => (
-          <View style={styles.centred}>
-            <ActivityIndicator />
-          </View>
-        ),
-        error: (error) => (
-          <View style={styles.centred}>
-            <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
-          </View>
-        ),
-        data: (list) => <LeadList leads={list} onRefresh={reload} />,
-      })}
+      <LeadSearchScope>
+        {renderLoadable(leads, {
+          loading: () => (
+            <View style={styles.centred}>
+              <ActivityIndicator />
+            </View>
+          ),
+          error: (error) => (
+            <View style={styles.centred}>
+              <LoadErrorState error={error} fallback="Could not load leads." onRetry={reload} />
+            </View>
+          ),
+          data: (list) => <LeadList leads={list} onRefresh={reload} />,
+        })}
+      </LeadSearchScope>
     </View>
   );
+}
+
+type LeadListProps = { leads: readonly TeamLead[]; onRefresh: () => void };
+
+/** The loaded leads as the search narrows them. */
+function LeadList({ leads, onRefresh }: LeadListProps) {
+  const { shown, clear } = useNarrowedLeads(leads);
+  return <LeadRows leads={leads} shown={shown} onClear={clear} onRefresh={onRefresh} />;
 }
 
 /**
  * Recycling: the list builds about a screenful of cards and, as it scrolls, fills the cards
  * that leave the view with the leads that come into it, so a long list costs what a
- * screenful does. It always scrolls, so an empty or short list can be pulled.
+ * screenful does. It always scrolls, so an empty or short list can be pulled. Memoised: a
+ * keystroke re-renders only the search field until the narrowed list is ready.
  */
-function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh: () => void }) {
+const LeadRows = memo(function LeadRows({
+  leads,
+  shown,
+  onClear,
+  onRefresh,
+}: LeadListProps & { shown: readonly TeamLead[]; onClear: () => void }) {
   const { tokens } = useTeamTheme();
   markTiming('leads list render');
   return (
     <LeadListLoad.Provider value={leads}>
       <FlashList
-        data={leads}
+        data={shown}
         keyExtractor={leadKey}
         renderItem={renderLead}
         getItemType={leadRowType}
-        ListHeaderComponent={NewLeadButton}
-        ListEmptyComponent={NoLeads}
+        // A search replaces the rows under the field: the list stays at its offset (the top,
+        // with the field in view) instead of following a card that was on screen.
+        maintainVisibleContentPosition={noKeptPosition}
+        // Elements, not components: the header is kept, with the focus in its field, as the
+        // list narrows. Without a filter the narrowed list is the loaded one itself.
+        ListHeaderComponent={
+          <>
+            {leads.length > 0 && <LeadSearchBar leads={leads} shown={shown === leads ? null : shown.length} />}
+            <NewLeadButton />
+          </>
+        }
+        ListEmptyComponent={leads.length > 0 ? <NoLeadsMatch onClear={onClear} /> : NoLeads}
         ItemSeparatorComponent={CardGap}
         alwaysBounceVertical
         contentContainerStyle={styles.list}
@@ -80,7 +110,7 @@ function LeadList({ leads, onRefresh }: { leads: readonly TeamLead[]; onRefresh:
       />
     </LeadListLoad.Provider>
   );
-}
+});
 
 function NewLeadButton() {
   const origin = usePuSheet();

@@ -26,6 +26,15 @@ test('a refused check-out leaves the attendance card as it was; a slow or unread
     await page.getByRole('button', { name: 'Check out' }).click();
     await settledApiRequests();
     await undo();
+    if (kind === 'backend down') {
+      // No reply: the check-out may have been made, so the day is fetched again; that fails
+      // too and the card, which would claim a state it does not know, is left out until the
+      // tab is shown again.
+      await checkedIn.waitFor({ state: 'detached' });
+      await openTab(page, 'Home');
+      await openTab(page, 'Field');
+      await checkedIn.waitFor();
+    }
     assert.equal(await checkedIn.isVisible(), true, `${kind}: the card changed`);
     assert.equal(await page.getByText('Something went wrong').count(), 0, `${kind}: an error showed`);
   }

@@ -1,6 +1,6 @@
 // Every fault on each sheet's write: the sentence shows under the inputs, nothing typed is lost,
-// an unreadable reply reaches the crash endpoint exactly once where the record cannot be read,
-// and a delayed reply keeps the sheet busy and then lands.
+// an unreadable reply closes the sheet as a success and reaches the crash endpoint exactly once
+// where the record cannot be read, and a delayed reply keeps the sheet busy and then lands.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -151,11 +151,10 @@ describe('faults on what the sheets send', () => {
           await page.locator('[aria-modal="true"]').getByText(sentence, { exact: true }).waitFor();
           lost.push(...(await lostInputs(page, surface)).map((each) => `${kind}: ${each}`));
         } else if (surface.malformedCrashes === 1) {
+          // The write went through though its reply cannot be read: the sheet closes as after
+          // any success, and the unreadable reply is reported.
           await waitForCrashes(crashesBefore + 1);
-          // No sentence, the sheet stays with its inputs, and it can be sent again.
-          await sheetHeading(page, surface.sheet).waitFor();
-          assert.equal(await sendButton(page, surface).isEnabled(), true, 'the send button is free again');
-          lost.push(...(await lostInputs(page, surface)).map((each) => `${kind}: ${each}`));
+          await sheetHeading(page, surface.sheet).waitFor({ state: 'detached' });
         } else {
           await surface.landed(page);
         }

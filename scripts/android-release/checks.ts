@@ -9,8 +9,15 @@ import { XML } from 'expo/config-plugins';
 import { uploadKeySettings } from '../../plugins/with-release-signing';
 import { gradleBlock, gradleSetting, readGradleProperties } from './gradle-source';
 
-/** Every permission the release app requests: the network, and vibration for haptics. */
-export const releasePermissions = ['android.permission.INTERNET', 'android.permission.VIBRATE'];
+/**
+ * Every permission the release app requests: the network, vibration for haptics, and the
+ * network's state, so screens that failed offline reload when the connection returns.
+ */
+export const releasePermissions = [
+  'android.permission.INTERNET',
+  'android.permission.VIBRATE',
+  'android.permission.ACCESS_NETWORK_STATE',
+];
 
 const loopbackHosts = new Set(['localhost', '127.0.0.1']);
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text, View } from 'react-native';
+import { onlineManager } from '@tanstack/react-query';
+import { type AppStateStatus, Pressable, Text, View } from 'react-native';
 
 import { ApiException, type JsonObject } from '@/core/api';
 import { AppContainer, AppContainerProvider } from '@/core/container';
@@ -16,6 +17,7 @@ import {
   valueOrNone,
 } from './team-business-providers';
 import { type BusinessApi, TeamLead, TeamRepository } from './team-business-repository';
+import { followAppFocus, LONG_ABSENCE_MS } from './app-focus';
 import { TeamQueryClientProvider } from './team-query-client';
 
 jest.useFakeTimers();
@@ -249,6 +251,73 @@ test.each([
     expect(screen.getByText('A: Newest | kept Newest')).toBeTruthy();
   },
 );
+
+describe('reloading by itself', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  test.each<[string, (index: number) => Promise<void>, string, number]>([
+    ['failed for want of a connection', (i) => fail(i, ApiException.network()), 'A: Asha | kept Asha', 2],
+    [
+      'refused',
+      (i) => fail(i, new ApiException(500, 'server_error', 'Server down')),
+      'A: error Server down | kept none',
+      1,
+    ],
+    ['loaded', (i) => answer(i, ['Ravi']), 'A: Ravi | kept Ravi', 1],
+  ])(
+    'when the connection comes back, a provider that %s loads again only if no reply came',
+    async (_, settleFirst, shown, sent) => {
+      show(['A']);
+      await settleFirst(0);
+      act(() => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      });
+      await settle();
+      if (requests.length > 1) await answer(1, ['Asha']);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(requests).toHaveLength(sent);
+    },
+  );
+
+  function appStateSource() {
+    let listener: (state: AppStateStatus) => void = () => undefined;
+    return {
+      source: {
+        addEventListener: (_: 'change', changed: (state: AppStateStatus) => void) => {
+          listener = changed;
+          return { remove: () => undefined };
+        },
+      },
+      change: (state: AppStateStatus) => act(() => listener(state)),
+    };
+  }
+
+  test.each<[string, AppStateStatus[], number, number]>([
+    [
+      'back after five minutes in the background refreshes, keeping the value meanwhile',
+      ['background', 'active'],
+      LONG_ABSENCE_MS,
+      2,
+    ],
+    ['back after a shorter absence changes nothing', ['background', 'active'], LONG_ABSENCE_MS - 1, 1],
+    ['a pass through inactive without the background changes nothing', ['inactive', 'active'], LONG_ABSENCE_MS, 1],
+  ])('%s', async (_, states, away, sent) => {
+    let clock = 0;
+    const appState = appStateSource();
+    show(['A']);
+    followAppFocus(appState.source, () => clock);
+    await answer(0, ['Asha']);
+    await screen.findByText('A: Asha | kept Asha');
+
+    appState.change(states[0]!);
+    clock += away;
+    appState.change(states[1]!);
+    await settle();
+    expect(requests).toHaveLength(sent);
+    expect(screen.getByText('A: Asha | kept Asha')).toBeTruthy();
+  });
+});
 
 describe('render rule and value-or-none', () => {
   const lead = TeamLead.fromJson({ id: 1, name: 'Asha' });

@@ -23,8 +23,11 @@ const { Medium, Heavy } = Haptics.ImpactFeedbackStyle;
 // A write as every sheet's hook makes one, and a minimal sheet that follows the pattern.
 const useSaveName = () =>
   useTeamMutation({
-    write: (read, name: string) =>
-      read(teamRepositoryProvider).createLead({ name, mobile: '9876543210', business: '', leadType: 'partner' }),
+    write: (read, name: string, options) =>
+      read(teamRepositoryProvider).createLead(
+        { name, mobile: '9876543210', business: '', leadType: 'partner' },
+        options,
+      ),
     invalidates: [leadsProvider, teamDashboardProvider],
   });
 
@@ -111,29 +114,59 @@ test('a refusal shows its message with a heavy haptic and keeps the input; savin
 test.each([
   ['shown', false],
   ['dismissed', true],
-])('any other error reaches the crash reporter while the sheet is %s, and nothing is shown', async (_, dismissed) => {
-  const save = held(replyWith({ lead: 'not an object' }));
-  const { crashes } = await openSheet(save.reply);
+])(
+  'a save answered with an unreadable record was still made while the sheet is %s: success effects, one crash report',
+  async (_, dismissed) => {
+    const save = held(replyWith({ lead: 'not an object' }));
+    const { api, crashes } = await openSheet(save.reply);
+    fireEvent.press(saveButton());
+    if (dismissed) dismiss();
+    await act(async () => save.release());
+    await settle();
+
+    expect(crashes).toHaveLength(1);
+    expect(crashes[0]).toBeInstanceOf(RecordFormatError);
+    expect(Haptics.impactAsync).toHaveBeenCalledWith(Medium);
+    expect(api.routes()).toEqual([...loads, 'POST /team/leads', ...loads]);
+    expect(screen.queryByLabelText('Name')).toBeNull();
+  },
+);
+
+test('a fault that is no reply at all reaches the crash reporter; nothing is shown or reloaded and the sheet stays', async () => {
+  const { api, crashes } = await openSheet(() => Promise.reject(new TypeError('boom')));
   fireEvent.press(saveButton());
-  if (dismissed) dismiss();
-  await act(async () => save.release());
   await settle();
 
-  expect(crashes).toHaveLength(1);
-  expect(crashes[0]).toBeInstanceOf(RecordFormatError);
+  expect(crashes).toEqual([new TypeError('boom')]);
   expect(Haptics.impactAsync).not.toHaveBeenCalled();
-  if (!dismissed) {
-    expect(saveButton()).toBeEnabled();
-    expect(screen.getByLabelText('Name').props.value).toBe('Asha');
-  }
+  expect(api.routes()).toEqual([...loads, 'POST /team/leads']);
+  expect(saveButton()).toBeEnabled();
+  expect(screen.getByLabelText('Name').props.value).toBe('Asha');
+});
+
+test('a save with no reply may have been made: its sentence shows, the input stays, and both providers reload', async () => {
+  const { api } = await openSheet(failWith(new ApiException(0, 'network_error', 'Network unavailable')));
+  fireEvent.press(saveButton());
+  await settle();
+
+  expect(screen.getByText('Network unavailable')).toBeTruthy();
+  expect(Haptics.impactAsync).toHaveBeenCalledWith(Heavy);
+  expect(screen.getByLabelText('Name').props.value).toBe('Asha');
+  expect(api.routes()).toEqual([...loads, 'POST /team/leads', ...loads]);
 });
 
 test.each<[string, ScriptedReply, string[], number]>([
   ['a late success still reloads the providers', replyWith({ lead: leadJson }), loads, 1],
   [
     'a late refusal is dropped without a trace',
-    failWith(new ApiException(0, 'network_error', 'Network unavailable')),
+    failWith(new ApiException(422, 'invalid', 'Mobile already registered')),
     [],
+    0,
+  ],
+  [
+    'a late lack of reply still reloads the providers',
+    failWith(new ApiException(0, 'network_error', 'Network unavailable')),
+    loads,
     0,
   ],
 ])('after dismissal %s', async (_, reply, reloads, mediumTaps) => {

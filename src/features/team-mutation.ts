@@ -1,19 +1,24 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-import { ApiException } from '@/core/api';
+import { ApiException, isNetworkFailure, RecordFormatError, ReplyDecodingError, type WriteOptions } from '@/core/api';
 import { type ReadProvider, useAppContainer } from '@/core/container';
 import { crashReporterProvider, haptics, reportFault } from '@/core/utils';
+import { SubmissionKey } from '@/core/utils/submission-key';
 
 import { type DataProvider, invalidateProvider } from './data-provider';
 
-export type TeamMutationOptions<TInput, TResult> = {
+export type TeamMutationOptions<TInput> = {
   /**
    * Sends the request. `read` gives the app-lifetime objects (`teamRepositoryProvider`,
-   * the auth controller) at the moment the request starts.
+   * the auth controller) at the moment the request starts; `options` carries the
+   * submission's idempotency key, to pass on to the repository unchanged.
    */
-  write: (read: ReadProvider, input: TInput) => Promise<TResult>;
-  /** Invalidated in this order after every success, also when the caller is gone. */
+  write: (read: ReadProvider, input: TInput, options: WriteOptions) => Promise<unknown>;
+  /**
+   * Invalidated in this order after every success, also when the caller is gone, and after
+   * a write whose outcome is unknown (no reply), so the lists show what the server holds.
+   */
   invalidates?: readonly DataProvider<unknown>[];
   /** The medium haptic after every success; on unless turned off. */
   successHaptic?: boolean;
@@ -24,30 +29,40 @@ export type TeamMutationOptions<TInput, TResult> = {
 };
 
 /** What the caller does with the outcome; called only while the caller is still shown. */
-export type TeamSubmitHandlers<TResult> = {
+export type TeamSubmitHandlers = {
   /** After the success effects, e.g. close the sheet. */
-  onSuccess?: (result: TResult) => void;
+  onSuccess?: () => void;
   /** A backend refusal's message, e.g. to set the sheet's `errorText`; a heavy haptic comes with it. */
   onRefused?: (message: string) => void;
   /** After any outcome, also a fault, e.g. a sheet that closes itself whatever happened. */
   onSettled?: () => void;
 };
 
-export type TeamMutation<TInput, TResult> = {
+export type TeamMutation<TInput> = {
   /** A request is running: the sheet's `busy`. */
   readonly busy: boolean;
   /** Sends `input`, unless a request of this caller is already running. */
-  readonly submit: (input: TInput, handlers?: TeamSubmitHandlers<TResult>) => void;
+  readonly submit: (input: TInput, handlers?: TeamSubmitHandlers) => void;
 };
+
+type Sent<TInput> = { readonly input: TInput; readonly idempotencyKey: string };
+
+/** A write the backend carried out and answered 2xx, whose reply could not be read. */
+type UnreadReply = { readonly unreadable: unknown } | null;
+
+/** A failure that came after the reply arrived: the bytes or the record were unreadable. */
+function isUnreadableReply(error: unknown): boolean {
+  return error instanceof RecordFormatError || error instanceof ReplyDecodingError;
+}
 
 /**
  * The one way the app writes. Each write operation is a small hook over this one, in the
- * feature that owns the write:
+ * query file of the resource it changes:
  *
  *     export const useCreateLead = () =>
  *       useTeamMutation({
- *         write: (read, input: Parameters<TeamRepository['createLead']>[0]) =>
- *           read(teamRepositoryProvider).createLead(input),
+ *         write: (read, input: Parameters<TeamRepository['createLead']>[0], options) =>
+ *           read(teamRepositoryProvider).createLead(input, options),
  *         invalidates: [leadsProvider, teamDashboardProvider],
  *       });
  *
@@ -59,26 +74,48 @@ export type TeamMutation<TInput, TResult> = {
  *     createLead.submit(input, { onSuccess: () => close(), onRefused: setErrorText });
  *     // the button: <PuFilledButton busy={createLead.busy} …>
  *
+ * Each submission carries an idempotency key: pressing again after a failure with the same
+ * inputs resends the same key (the backend saves it at most once), changed inputs or a
+ * sheet opened anew make a new one.
+ *
  * The success effects (medium haptic, then the invalidations) and the reporting of faults
- * live here, so they happen even when the sheet was dismissed while the request ran. Any
- * error that is not an `ApiException` goes to the crash reporter, shown or dismissed, and
- * nothing is shown for it. The handlers passed to `submit` run only while the caller is
- * mounted: a dismissed sheet is never updated, and a refusal reaching it is dropped.
+ * live here, so they happen even when the sheet was dismissed while the request ran. A
+ * write answered 2xx whose reply cannot be read was still carried out: it counts as a
+ * success, and the unreadable reply goes to the crash reporter. A write with no reply may
+ * have been carried out: its message is shown like a refusal's, and the invalidations run.
+ * Any other error that is not an `ApiException` goes to the crash reporter, shown or
+ * dismissed, and nothing is shown for it. The handlers passed to `submit` run only while
+ * the caller is mounted: a dismissed sheet is never updated, and a refusal reaching it is
+ * dropped.
  */
-export function useTeamMutation<TInput, TResult>(
-  options: TeamMutationOptions<TInput, TResult>,
-): TeamMutation<TInput, TResult> {
+export function useTeamMutation<TInput>(options: TeamMutationOptions<TInput>): TeamMutation<TInput> {
   const { write, invalidates = [], successHaptic = true, onRefused, concurrent = false } = options;
   const { read } = useAppContainer();
   const client = useQueryClient();
+  const [submissionKey] = useState(() => new SubmissionKey());
 
-  const { mutate, isPending } = useMutation<TResult, unknown, TInput>({
-    mutationFn: (input) => write(read, input),
-    onSuccess: () => {
+  const invalidateAll = () => {
+    for (const provider of invalidates) invalidateProvider(client, provider);
+  };
+
+  const { mutate, isPending } = useMutation<UnreadReply, unknown, Sent<TInput>>({
+    mutationFn: async ({ input, idempotencyKey }) => {
+      try {
+        await write(read, input, { idempotencyKey });
+        return null;
+      } catch (error) {
+        if (isUnreadableReply(error)) return { unreadable: error };
+        throw error;
+      }
+    },
+    onSuccess: (unread) => {
+      submissionKey.succeeded();
+      if (unread !== null) reportFault(read(crashReporterProvider), unread.unreadable);
       if (successHaptic) haptics.medium();
-      for (const provider of invalidates) invalidateProvider(client, provider);
+      invalidateAll();
     },
     onError: (error) => {
+      if (isNetworkFailure(error)) invalidateAll();
       if (error instanceof ApiException) onRefused?.(error);
       else reportFault(read(crashReporterProvider), error);
     },
@@ -88,24 +125,27 @@ export function useTeamMutation<TInput, TResult>(
   const running = useRef(false);
 
   const submit = useCallback(
-    (input: TInput, handlers: TeamSubmitHandlers<TResult> = {}) => {
+    (input: TInput, handlers: TeamSubmitHandlers = {}) => {
       if (running.current && !concurrent) return;
       running.current = true;
       // Per-call callbacks run only while this caller's observer is mounted.
-      mutate(input, {
-        onSuccess: (result) => handlers.onSuccess?.(result),
-        onError: (error) => {
-          if (!(error instanceof ApiException) || handlers.onRefused === undefined) return;
-          haptics.heavy();
-          handlers.onRefused(error.message);
+      mutate(
+        { input, idempotencyKey: submissionKey.for(input) },
+        {
+          onSuccess: () => handlers.onSuccess?.(),
+          onError: (error) => {
+            if (!(error instanceof ApiException) || handlers.onRefused === undefined) return;
+            haptics.heavy();
+            handlers.onRefused(error.message);
+          },
+          onSettled: () => {
+            running.current = false;
+            handlers.onSettled?.();
+          },
         },
-        onSettled: () => {
-          running.current = false;
-          handlers.onSettled?.();
-        },
-      });
+      );
     },
-    [mutate, concurrent],
+    [mutate, concurrent, submissionKey],
   );
 
   return { busy: isPending, submit };

@@ -1,4 +1,4 @@
-import { ApiException, type JsonObject } from '@/core/api';
+import { ApiException, type JsonObject, type WriteOptions } from '@/core/api';
 
 import type { AuthApi } from '@/features/auth';
 import type { BusinessApi } from '@/features/team-business-repository';
@@ -12,6 +12,7 @@ export type ScriptedReply = () => Promise<JsonObject>;
  */
 export class ScriptedApi implements AuthApi, BusinessApi {
   readonly calls: { route: string; body: JsonObject | undefined }[] = [];
+  private readonly keys: { route: string; idempotencyKey: string | undefined }[] = [];
 
   constructor(public replies: Record<string, ScriptedReply> = {}) {}
 
@@ -19,20 +20,26 @@ export class ScriptedApi implements AuthApi, BusinessApi {
     return this.answer(`GET ${path}`, undefined);
   }
 
-  post(path: string, body?: JsonObject): Promise<JsonObject> {
-    return this.answer(`POST ${path}`, body);
+  post(path: string, body?: JsonObject, options?: WriteOptions): Promise<JsonObject> {
+    return this.answer(`POST ${path}`, body, options);
   }
 
-  patch(path: string, body: JsonObject): Promise<JsonObject> {
-    return this.answer(`PATCH ${path}`, body);
+  patch(path: string, body: JsonObject, options?: WriteOptions): Promise<JsonObject> {
+    return this.answer(`PATCH ${path}`, body, options);
   }
 
   routes(): string[] {
     return this.calls.map((call) => call.route);
   }
 
-  private answer(route: string, body: JsonObject | undefined): Promise<JsonObject> {
+  /** The idempotency keys the writes to `route` carried, in order. */
+  keysOf(route: string): (string | undefined)[] {
+    return this.keys.filter((sent) => sent.route === route).map((sent) => sent.idempotencyKey);
+  }
+
+  private answer(route: string, body: JsonObject | undefined, options?: WriteOptions): Promise<JsonObject> {
     this.calls.push({ route, body });
+    this.keys.push({ route, idempotencyKey: options?.idempotencyKey });
     const reply = this.replies[route];
     return reply ? reply() : Promise.reject(new ApiException(404, 'not_found', 'Not found'));
   }

@@ -16,15 +16,18 @@ type CurrentPassword = Parameters<TeamAuthController['changePassword']>[0];
 /** Sets a first password (or resets it: a code sign-in proves the mobile). */
 export const useSetupPassword = () =>
   useTeamMutation({
-    write: (read, { newPassword }: { newPassword: NewPassword }) =>
-      read(teamAuthControllerProvider).setupPassword(newPassword),
+    write: (read, { newPassword }: { newPassword: NewPassword }, options) =>
+      read(teamAuthControllerProvider).setupPassword(newPassword, options),
   });
 
 /** Replaces the password; the backend checks the current one. */
 export const useChangePassword = () =>
   useTeamMutation({
-    write: (read, { currentPassword, newPassword }: { currentPassword: CurrentPassword; newPassword: NewPassword }) =>
-      read(teamAuthControllerProvider).changePassword(currentPassword, newPassword),
+    write: (
+      read,
+      { currentPassword, newPassword }: { currentPassword: CurrentPassword; newPassword: NewPassword },
+      options,
+    ) => read(teamAuthControllerProvider).changePassword(currentPassword, newPassword, options),
   });
 
 /**

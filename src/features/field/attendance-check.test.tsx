@@ -58,18 +58,24 @@ describe('check-in and check-out', () => {
     },
   );
 
-  test('there is no busy state: two quick taps send two check-ins', async () => {
+  test('there is no busy state: two quick taps send two check-ins with one key; a tap after the success, a new key', async () => {
+    const route = 'POST /team/attendance/check-in';
     const first = held(replyWith({ attendance: checkedIn }));
-    const { api } = await showCard(null, { 'POST /team/attendance/check-in': first.reply });
+    const { api } = await showCard(null, { [route]: first.reply });
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     await act(async () => undefined);
-    expect(writesOf(api).map((write) => write.route)).toEqual([
-      'POST /team/attendance/check-in',
-      'POST /team/attendance/check-in',
-    ]);
+    expect(writesOf(api).map((write) => write.route)).toEqual([route, route]);
     first.release();
     await settle();
+
+    api.replies[route] = replyWith({ attendance: checkedIn });
+    api.replies['GET /team/attendance'] = replyWith({ attendance: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
+    await settle();
+    const [tap, quickTap, later] = api.keysOf(route);
+    expect(quickTap).toBe(tap);
+    expect(later).not.toBe(tap);
   });
 
   test('a refused check-in says why in the message bar, with a heavy tap, and the card keeps its state', async () => {
@@ -87,24 +93,26 @@ describe('check-in and check-out', () => {
     expect(api.routes().filter((r) => r === 'GET /team/attendance')).toHaveLength(1);
   });
 
-  test('a check-out that fails for lack of network says so', async () => {
-    await showCard(checkedIn, {
+  test('a check-out with no reply says so, and attendance reloads in case it was made', async () => {
+    const { api } = await showCard(checkedIn, {
       'POST /team/attendance/check-out': failWith(new ApiException(0, 'network_error', 'Network unavailable')),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Check out' }));
     await settle();
     expect(screen.getByText('Network unavailable')).toBeTruthy();
     expect(screen.getByText('CHECKED IN', { exact: true })).toBeTruthy();
+    expect(api.routes().filter((r) => r === 'GET /team/attendance')).toHaveLength(2);
   });
 
-  test('a malformed reply is no refusal: it goes to the crash reporter and shows nothing', async () => {
-    const { crashes } = await showCard(null, {
+  test('a check-in answered with an unreadable record was still made: the medium tap, a reload, one crash report', async () => {
+    const { api, crashes } = await showCard(null, {
       'POST /team/attendance/check-in': replyWith({ attendance: { checked_in_at: '09:05', work_status: 7 } }),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Check in' }));
     await settle();
     expect(crashes).toHaveLength(1);
-    expect(impacts).not.toHaveBeenCalled();
+    expect(impacts).toHaveBeenCalledWith(Haptics.ImpactFeedbackStyle.Medium);
+    expect(api.routes().filter((route) => route === 'GET /team/attendance')).toHaveLength(2);
   });
 
   test('a check-in that succeeds after the tab was left still gives its tap and invalidates', async () => {

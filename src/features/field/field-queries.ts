@@ -1,4 +1,4 @@
-import type { ApiException } from '@/core/api';
+import type { ApiException, WriteOptions } from '@/core/api';
 import type { ReadProvider } from '@/core/container';
 import { haptics } from '@/core/utils';
 import { useShowMessage } from '@/core/widgets';
@@ -19,28 +19,29 @@ export const expensesProvider = dataProvider<readonly ExpenseRecord[]>('expenses
 /** Starts a field visit; the visit list reloads after it. */
 export const useCreateVisit = () =>
   useTeamMutation({
-    write: (read, input: Parameters<TeamRepository['createVisit']>[0]) =>
-      read(teamRepositoryProvider).createVisit(input),
+    write: (read, input: Parameters<TeamRepository['createVisit']>[0], options) =>
+      read(teamRepositoryProvider).createVisit(input, options),
     invalidates: [visitsProvider],
   });
 
 /** Submits an expense claim; the expense list reloads after it. */
 export const useCreateExpense = () =>
   useTeamMutation({
-    write: (read, input: Parameters<TeamRepository['createExpense']>[0]) =>
-      read(teamRepositoryProvider).createExpense(input),
+    write: (read, input: Parameters<TeamRepository['createExpense']>[0], options) =>
+      read(teamRepositoryProvider).createExpense(input, options),
     invalidates: [expensesProvider],
   });
 
 const refusalShownMs = 4000;
 
-// Check-in and check-out have no busy state: every tap sends its own request. A refusal
-// gets the heavy tap and a debug line as well as the message bar, because without the bar a
-// phone with haptics off, or the web, would show nothing at all.
-function useAttendanceWrite(write: (read: ReadProvider) => Promise<unknown>) {
+// Check-in and check-out have no busy state: every tap sends its own request, and taps
+// before a success carry one key, so the backend saves one. A refusal gets the heavy tap and
+// a debug line as well as the message bar, because without the bar a phone with haptics
+// off, or the web, would show nothing at all.
+function useAttendanceWrite(write: (read: ReadProvider, options: WriteOptions) => Promise<unknown>) {
   const showMessage = useShowMessage();
   return useTeamMutation({
-    write: (read, _input: void) => write(read),
+    write: (read, _input: void, options) => write(read, options),
     invalidates: [attendanceProvider],
     concurrent: true,
     onRefused: (error: ApiException) => {
@@ -52,7 +53,7 @@ function useAttendanceWrite(write: (read: ReadProvider) => Promise<unknown>) {
 }
 
 /** Checks in for field work; today's attendance reloads after it. */
-export const useCheckIn = () => useAttendanceWrite((read) => read(teamRepositoryProvider).checkIn());
+export const useCheckIn = () => useAttendanceWrite((read, options) => read(teamRepositoryProvider).checkIn(options));
 
 /** Checks out; today's attendance reloads after it. */
-export const useCheckOut = () => useAttendanceWrite((read) => read(teamRepositoryProvider).checkOut());
+export const useCheckOut = () => useAttendanceWrite((read, options) => read(teamRepositoryProvider).checkOut(options));

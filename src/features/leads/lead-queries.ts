@@ -10,20 +10,23 @@ export const leadsProvider = dataProvider<readonly TeamLead[]>('leadsProvider', 
 /** Creates a lead; the list and the home counters reload. */
 export const useCreateLead = () =>
   useTeamMutation({
-    write: (read, input: Parameters<TeamRepository['createLead']>[0]) => read(teamRepositoryProvider).createLead(input),
+    write: (read, input: Parameters<TeamRepository['createLead']>[0], options) =>
+      read(teamRepositoryProvider).createLead(input, options),
     invalidates: [leadsProvider, teamDashboardProvider],
   });
 
 /** Saves a lead's status and notes; the list and the home counters reload. */
 export const useUpdateLeadStatus = () =>
   useTeamMutation({
-    write: (read, input: Parameters<TeamRepository['updateLead']>[0]) => read(teamRepositoryProvider).updateLead(input),
+    write: (read, input: Parameters<TeamRepository['updateLead']>[0], options) =>
+      read(teamRepositoryProvider).updateLead(input, options),
     invalidates: [leadsProvider, teamDashboardProvider],
   });
 
 /** Hands a lead to a report; only the list reloads (the counters and open-lead counts keep theirs). */
 export const useAssignLead = () =>
   useTeamMutation({
-    write: (read, input: Parameters<TeamRepository['assignLead']>[0]) => read(teamRepositoryProvider).assignLead(input),
+    write: (read, input: Parameters<TeamRepository['assignLead']>[0], options) =>
+      read(teamRepositoryProvider).assignLead(input, options),
     invalidates: [leadsProvider],
   });

@@ -132,12 +132,12 @@ test('a success after the sheet was dismissed reloads the list and shows no mess
   expect(screen.queryByText(SENT)).toBeNull();
 });
 
-test('an unreadable reply shows no sentence, frees the button and goes to the crash reporter', async () => {
-  const { crashes } = await openSheet(replyWith({ invitation: 'not an object' }));
+test('an invitation answered with an unreadable record was still sent: the sheet closes with its message, one crash report', async () => {
+  const { api, crashes } = await openSheet(replyWith({ invitation: 'not an object' }));
   await send('9876543210');
-  expect(sendButton()).not.toBeDisabled();
-  expect(screen.queryByText(SENT)).toBeNull();
-  expect(screen.queryByText('Enter a valid 10-digit mobile.')).toBeNull();
+  expect(screen.queryByLabelText('Customer mobile')).toBeNull();
+  expect(screen.getByText(SENT)).toBeTruthy();
+  expect(api.routes().filter((route) => route === INVITATIONS)).toHaveLength(2);
   expect(crashes).toHaveLength(1);
   expect(crashes[0]).toBeInstanceOf(RecordFormatError);
 });

@@ -14,7 +14,7 @@ export const invitationsProvider = dataProvider<readonly TeamInvitation[]>('invi
 /** Sends a customer the SMS invitation; the invitations list reloads after every success. */
 export const useInviteUser = () =>
   useTeamMutation({
-    write: (read, mobile: Parameters<TeamRepository['inviteUser']>[0]) =>
-      read(teamRepositoryProvider).inviteUser(mobile),
+    write: (read, mobile: Parameters<TeamRepository['inviteUser']>[0], options) =>
+      read(teamRepositoryProvider).inviteUser(mobile, options),
     invalidates: [invitationsProvider],
   });

@@ -124,6 +124,7 @@ test('a refused password sign-in passes through the splash to a fresh screen sho
     password: ' secret ',
     device_name: 'tivoran-team-android',
   });
+  expect(api.keysOf('POST /auth/password/login')).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
 });
 
 test('back from the code page leaves a sign-in screen that is not busy and keeps the mobile', async () => {

@@ -8,6 +8,7 @@ import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
 import { spacing, useTeamTheme } from '@/core/theme';
 import { errorMessage, haptics, mobileDigits, onConnectionRegained, useMountedRef } from '@/core/utils';
+import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuFilledButton, PuOutlinedButton, PuTextButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuTextInput } from '@/core/widgets/pu-text-input';
@@ -46,6 +47,7 @@ export function TeamEntryScreen() {
   const [passwordMode, setPasswordMode] = useState(false);
   const [busy, setBusy] = useState(false);
   const [localError, setLocalError] = useState<string | null>(null);
+  const [passwordSubmission] = useState(() => new SubmissionKey());
   // State updates land on the next render; the ref stops a second tap before that.
   const inFlight = useRef(false);
   const mounted = useMountedRef();
@@ -73,7 +75,8 @@ export function TeamEntryScreen() {
     try {
       if (passwordMode) {
         // The gate swaps this screen for the splash and then for the outcome.
-        await controller.passwordLogin(digits, passwordInput);
+        const idempotencyKey = passwordSubmission.for({ digits, passwordInput });
+        await controller.passwordLogin(digits, passwordInput, { idempotencyKey });
         return;
       }
       const result = await repository.requestOtp(digits);

@@ -90,6 +90,25 @@ test('a refused code keeps the digits and says why; typing the last digit again 
   await waitFor(() => expect(verifyCalls(api)).toHaveLength(2));
 });
 
+test('a code sent again after no reply carries the same key; another code, a new one', async () => {
+  const { api } = await openCodePage({
+    'POST /auth/otp/verify': failWith(new ApiException(0, 'network_error', 'Network unavailable')),
+  });
+  typeCode('123456');
+  await waitFor(() => expect(verifyCalls(api)).toHaveLength(1));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeEnabled());
+  fireEvent.press(screen.getByRole('button', { name: 'Verify & continue' }));
+  await waitFor(() => expect(verifyCalls(api)).toHaveLength(2));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Verify & continue' })).toBeEnabled());
+  typeCode('654321');
+  await waitFor(() => expect(verifyCalls(api)).toHaveLength(3));
+
+  const [first, again, other] = api.keysOf('POST /auth/otp/verify');
+  expect(first).toEqual(expect.any(String));
+  expect(again).toBe(first);
+  expect(other).not.toBe(first);
+});
+
 test('fewer than six digits are refused by the button without a request', async () => {
   const { api } = await openCodePage({});
   typeCode('1234');

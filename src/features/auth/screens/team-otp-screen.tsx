@@ -6,6 +6,7 @@ import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useRead } from '@/core/container';
 import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
 import { errorMessage, haptics, useMountedRef } from '@/core/utils';
+import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuFilledButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuIcon } from '@/core/widgets/pu-icon';
@@ -32,6 +33,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
   const [focused, setFocused] = useState(false);
   // Two changes can arrive before `busy` renders; the ref keeps it to one verification.
   const inFlight = useRef(false);
+  const [submission] = useState(() => new SubmissionKey());
   const mounted = useMountedRef();
   useForgetFocusOnUnmount();
 
@@ -47,7 +49,7 @@ export function TeamOtpScreen({ route, navigation }: Props) {
     setBusy(true);
     setLocalError(null);
     // Never fails: the outcome is the new auth state.
-    await controller.verifyOtp(mobile, code);
+    await controller.verifyOtp(mobile, code, { idempotencyKey: submission.for(code) });
     inFlight.current = false;
     if (!mounted.current) return;
     setBusy(false);

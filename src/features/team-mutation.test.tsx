@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useState } from 'react';
 
 import { ApiException, RecordFormatError } from '@/core/api';
+import { parseReply } from '@/core/api/reply-parser';
 import { PuErrorLine, PuFilledButton, PuTextInput, showPuSheet, usePuSheet } from '@/core/widgets';
 import { renderTeamScreen } from '@/testing/render-team-screen';
 import { type ScriptedReply, failWith, held, replyWith } from '@/testing/scripted-api';
@@ -131,6 +132,24 @@ test.each([
     expect(screen.queryByLabelText('Name')).toBeNull();
   },
 );
+
+test('a refusal whose error body cannot be read is no success: nothing reloads, the sheet stays, one crash report', async () => {
+  const refusal = (() => {
+    try {
+      parseReply(500, 'application/json', new TextEncoder().encode('{"error": 5}'));
+    } catch (error) {
+      return error;
+    }
+  })();
+  const { api, crashes } = await openSheet(() => Promise.reject(refusal));
+  fireEvent.press(saveButton());
+  await settle();
+
+  expect(crashes).toEqual([refusal]);
+  expect(Haptics.impactAsync).not.toHaveBeenCalledWith(Medium);
+  expect(api.routes()).toEqual([...loads, 'POST /team/leads']);
+  expect(screen.getByLabelText('Name').props.value).toBe('Asha');
+});
 
 test('a fault that is no reply at all reaches the crash reporter; nothing is shown or reloaded and the sheet stays', async () => {
   const { api, crashes } = await openSheet(() => Promise.reject(new TypeError('boom')));

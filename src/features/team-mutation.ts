@@ -1,7 +1,14 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
-import { ApiException, isNetworkFailure, RecordFormatError, ReplyDecodingError, type WriteOptions } from '@/core/api';
+import {
+  ApiException,
+  isNetworkFailure,
+  isUnreadableRefusal,
+  RecordFormatError,
+  ReplyDecodingError,
+  type WriteOptions,
+} from '@/core/api';
 import { type ReadProvider, useAppContainer } from '@/core/container';
 import { crashReporterProvider, haptics, reportFault } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
@@ -50,9 +57,9 @@ type Sent<TInput> = { readonly input: TInput; readonly idempotencyKey: string };
 /** A write the backend carried out and answered 2xx, whose reply could not be read. */
 type UnreadReply = { readonly unreadable: unknown } | null;
 
-/** A failure that came after the reply arrived: the bytes or the record were unreadable. */
+/** A failure that came after a 2xx reply arrived: its bytes or its record were unreadable. */
 function isUnreadableReply(error: unknown): boolean {
-  return error instanceof RecordFormatError || error instanceof ReplyDecodingError;
+  return (error instanceof RecordFormatError || error instanceof ReplyDecodingError) && !isUnreadableRefusal(error);
 }
 
 /**

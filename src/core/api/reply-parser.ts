@@ -116,6 +116,15 @@ function errorText(data: JsonObject | null, key: string, fallback: string): stri
   return value;
 }
 
+// Unreadable-reply errors thrown while reading a refusal (a status outside 2xx). A write must
+// not take them for an unreadable success: the backend said no, however badly it said it.
+const unreadRefusals = new WeakSet<Error>();
+
+/** Whether this error came from a refusal whose body could not be read, not from a success. */
+export function isUnreadableRefusal(error: unknown): boolean {
+  return error instanceof Error && unreadRefusals.has(error);
+}
+
 /** Turns one reply into its JSON object, or fails with the ApiException it stands for. */
 export function parseReply(
   status: number,
@@ -123,6 +132,18 @@ export function parseReply(
   bytes: Uint8Array,
   rules: ReplyRules = { successNeedsObject: false },
 ): JsonObject {
+  try {
+    return readReply(status, contentType, bytes, rules);
+  } catch (error) {
+    const refusal = status < 200 || status > 299;
+    if (refusal && (error instanceof RecordFormatError || error instanceof ReplyDecodingError)) {
+      unreadRefusals.add(error);
+    }
+    throw error;
+  }
+}
+
+function readReply(status: number, contentType: string | null, bytes: Uint8Array, rules: ReplyRules): JsonObject {
   const text = decodeReply(bytes, contentType);
   const data = jsonObjectOrNull(text);
   if (status >= 200 && status <= 299) {

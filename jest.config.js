@@ -14,6 +14,9 @@ const paperModules = {
 };
 
 module.exports = {
+  // A screen test's first render loads its tab's whole module graph; on a cold transform
+  // cache (a fresh clone) with every core busy that alone has taken over 5 s.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',

@@ -30,7 +30,7 @@ export function LeadContactLine({ lead }: { lead: TeamLead }) {
     <View style={styles.line}>
       <CallLink mobile={lead.mobile} name={lead.name} />
       {business !== null && (
-        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail">
+        <PuText preset="body" muted numberOfLines={backendLines} ellipsizeMode="tail" style={styles.shrinks}>
           {` · ${business}`}
         </PuText>
       )}
@@ -55,7 +55,7 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
       style={styles.link}
     >
       <PuIcon name="phone" size={16} color={tokens.brandGreen} />
-      <PuText preset="body" muted style={styles.number}>
+      <PuText preset="body" muted style={[styles.number, styles.shrinks]}>
         {mobile}
       </PuText>
     </Pressable>
@@ -65,6 +65,8 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   // As tall as a finger needs, though the line it sits in is smaller.
-  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, maxWidth: '100%' },
+  // A long number or business wraps inside the line instead of running past the card.
+  shrinks: { flexShrink: 1 },
   number: { textDecorationLine: 'underline' },
 });

@@ -63,10 +63,11 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  // The business takes what the number leaves, wrapping inside its own box.
+  line: { flexDirection: 'row', alignItems: 'center' },
   // As tall as a finger needs, though the line it sits in is smaller.
-  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, maxWidth: '100%' },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, flexShrink: 0, maxWidth: '60%' },
   // A long number or business wraps inside the line instead of running past the card.
-  shrinks: { flexShrink: 1 },
+  shrinks: { flexShrink: 1, minWidth: 0 },
   number: { textDecorationLine: 'underline' },
 });

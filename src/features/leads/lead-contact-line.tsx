@@ -55,7 +55,7 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
       style={styles.link}
     >
       <PuIcon name="phone" size={16} color={tokens.brandGreen} />
-      <PuText preset="body" muted style={[styles.number, styles.shrinks]}>
+      <PuText preset="body" muted style={styles.number}>
         {mobile}
       </PuText>
     </Pressable>
@@ -66,8 +66,9 @@ const styles = StyleSheet.create({
   // The business takes what the number leaves, wrapping inside its own box.
   line: { flexDirection: 'row', alignItems: 'center' },
   // As tall as a finger needs, though the line it sits in is smaller.
-  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, flexShrink: 0, maxWidth: '60%' },
-  // A long number or business wraps inside the line instead of running past the card.
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, flexShrink: 1 },
+  // A long business wraps inside what the number leaves instead of running past the card.
   shrinks: { flexShrink: 1, minWidth: 0 },
-  number: { textDecorationLine: 'underline' },
+  // Wraps only between words: a number is never broken.
+  number: { textDecorationLine: 'underline', flexShrink: 1 },
 });

@@ -63,8 +63,9 @@ function CallLink({ mobile, name }: { mobile: string; name: string }) {
 }
 
 const styles = StyleSheet.create({
-  // The business takes what the number leaves, wrapping inside its own box.
-  line: { flexDirection: 'row', alignItems: 'center' },
+  // As wide as the card (whose column sizes its lines to their content): the business takes
+  // what the number leaves, wrapping inside its own box.
+  line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // As tall as a finger needs, though the line it sits in is smaller.
   link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, flexShrink: 1 },
   // A long business wraps inside what the number leaves instead of running past the card.

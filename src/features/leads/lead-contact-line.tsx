@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   // what the number leaves, wrapping inside its own box.
   line: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   // As tall as a finger needs, though the line it sits in is smaller.
-  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: spacing.xxs, minHeight: 48, minWidth: 48, flexShrink: 1 },
   // A long business wraps inside what the number leaves instead of running past the card.
   shrinks: { flexShrink: 1, minWidth: 0 },
   // Wraps only between words: a number is never broken.

@@ -90,6 +90,7 @@ describe('the Leads tab in the browser', () => {
       await sheetClosed(page);
 
       await page.getByRole('button', { name: 'Update' }).first().click();
+      await page.getByRole('heading', { name: /^Update LD-\d+$/ }).waitFor();
       await page.getByRole('button', { name: 'Status' }).click();
       await page.getByRole('menuitem', { name: 'LOST' }).waitFor();
       await shot(page, 'lead-status-menu');

@@ -11,9 +11,37 @@ export const watchForShell = `
   observer.observe(document, { childList: true, subtree: true });
 `;
 
+/**
+ * Notes in `window.dataShownAt` the frame in which every text of `loaded` is first on show
+ * (outside what screen readers skip), as `watchForShell` does for the tab bar.
+ */
+export const watchForTexts = (loaded: readonly string[]) => `
+  const wanted = ${JSON.stringify(loaded)};
+  const shown = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.textContent === text && !node.parentElement.closest('[aria-hidden="true"]')) return true;
+    return false;
+  };
+  // Looked for once a frame at most, so the search itself adds little to what it times.
+  let pending = false;
+  const look = () => {
+    pending = false;
+    if (!document.body || !wanted.every(shown)) return;
+    textObserver.disconnect();
+    window.dataShownAt = performance.now();
+  };
+  const textObserver = new MutationObserver(() => {
+    if (pending) return;
+    pending = true;
+    requestAnimationFrame(look);
+  });
+  textObserver.observe(document, { childList: true, subtree: true, characterData: true });
+`;
+
 export const readRestoreTimings = `(() => {
   const paint = performance.getEntriesByName('first-paint')[0];
-  return { shellMs: window.shellShownAt, firstPaintMs: paint ? paint.startTime : NaN };
+  return { shellMs: window.shellShownAt, dataMs: window.dataShownAt, firstPaintMs: paint ? paint.startTime : NaN };
 })()`;
 
 /**

@@ -15,6 +15,10 @@ const signInPath = [
   'src/core/widgets/{brand-gradient,pu-button,pu-error-line,pu-icon,pu-text,pu-text-input,use-forget-focus-on-unmount}{,.web,.native}.{ts,tsx}',
   'src/core/widgets/icon-font/**',
   'src/features/auth/**',
+  // What a restore reads before the signed-in part arrives (restore-prefetch.ts).
+  'src/features/{data-provider-definition,restore-prefetch,session-bound-api,team-business-records,team-business-repository,team-repository-provider}.ts',
+  'src/features/account/me-provider.ts',
+  'src/features/home/home-queries.ts',
   'src/main/**',
 ];
 const signedInPartOfMain = [

@@ -4,24 +4,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { useRead } from '@/core/container';
 import { markTiming } from '@/core/utils';
 
+import type { DataProvider } from './data-provider-definition';
 import type { Loadable, Settled } from './loadable';
 import { queryKeys } from './query-keys';
-import type { TeamRepository } from './team-business-repository';
+import { restorePrefetchProvider } from './restore-prefetch';
 import { teamRepositoryProvider } from './team-repository-provider';
-
-/**
- * A cached, watchable result of one repository call. Watchers that overlap share one
- * result; whoever comes after they have all gone, or after another tab was shown, fetches
- * afresh (see Visits).
- */
-export type DataProvider<T> = {
-  readonly name: string;
-  readonly compute: (repository: TeamRepository) => Promise<T>;
-};
-
-export function dataProvider<T>(name: string, compute: (repository: TeamRepository) => Promise<T>): DataProvider<T> {
-  return { name, compute };
-}
 
 /**
  * Every visit of a tab fetches afresh, and this is the one place that makes it so. A visit
@@ -108,6 +95,7 @@ function loadableOf<T>(state: QueryState<T>): Loadable<T> {
 /** Watches a data provider: creates it on first watch and re-renders on every change of its state. */
 export function useProvider<T>(provider: DataProvider<T>): Loadable<T> {
   const repository = useRead(teamRepositoryProvider);
+  const prefetch = useRead(restorePrefetchProvider);
   const client = useQueryClient();
   // A watcher stays with the visit it joined, whatever begins after it.
   const [visit] = useState(() => visitsOf(client).join(provider.name));
@@ -116,7 +104,8 @@ export function useProvider<T>(provider: DataProvider<T>): Loadable<T> {
     // Taking the signal tells the query client this fetch may be abandoned: when the last
     // watcher leaves mid-request the result is dropped and the next watcher starts afresh.
     queryFn: async ({ signal }) => {
-      const value = await provider.compute(repository);
+      // The first load after a restore may already be on its way.
+      const value = await (prefetch.take(provider) ?? provider.compute(repository));
       markTiming(`${provider.name} ready`);
       signal.throwIfAborted();
       return value;
@@ -146,9 +135,14 @@ export function useInvalidate(): (provider: DataProvider<unknown>) => void {
 
 /**
  * Ends every provider's visit: whoever still watches one keeps what it shows, and the next
- * watcher of each starts with a first load. The shell calls it when the shown tab changes.
+ * watcher of each starts with a first load (never with a read the restore started). The shell
+ * calls it when the shown tab changes.
  */
 export function useEndVisits(): () => void {
   const client = useQueryClient();
-  return useCallback(() => visitsOf(client).endAll(), [client]);
+  const prefetch = useRead(restorePrefetchProvider);
+  return useCallback(() => {
+    visitsOf(client).endAll();
+    prefetch.drop();
+  }, [client, prefetch]);
 }

@@ -13,7 +13,8 @@ import { type ReadProvider, useAppContainer } from '@/core/container';
 import { crashReporterProvider, haptics, reportFault } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
 
-import { type DataProvider, invalidateProvider } from './data-provider';
+import { invalidateProvider } from './data-provider';
+import type { DataProvider } from './data-provider-definition';
 
 export type TeamMutationOptions<TInput> = {
   /**

@@ -9,6 +9,8 @@ import {
   teamAuthControllerProvider,
 } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
+import { homeReads } from '@/features/home/home-queries';
+import { restorePrefetchProvider } from '@/features/restore-prefetch';
 
 import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
 import { Splash } from './splash';
@@ -40,18 +42,24 @@ export function TeamGate() {
   const controller = useRead(teamAuthControllerProvider);
   const { status } = useSyncExternalStore(controller.subscribe, () => controller.state);
   const tokenStore = useRead(teamTokenStoreProvider);
+  const prefetch = useRead(restorePrefetchProvider);
   // While a sign-in is in flight, or a stored session is being checked with the backend, so the
-  // shell is there when it succeeds. Without a stored token nothing is fetched: the sign-in
+  // shell is there when it succeeds; for a stored session Home's reads go out beside the check
+  // too, kept only if it succeeds. Without a stored token nothing is fetched: the sign-in
   // screen comes first. The store keeps the token it read for the restore, so this costs no
   // second decryption.
   useEffect(() => {
     if (status === 'authenticating') prefetchSignedInShell();
     if (status !== 'bootstrapping') return;
     tokenStore.read().then(
-      (token) => token && prefetchSignedInShell(),
+      (token) => {
+        if (!token) return;
+        prefetch.start(homeReads);
+        prefetchSignedInShell();
+      },
       () => undefined, // the restore itself reports an unreadable token
     );
-  }, [status, tokenStore]);
+  }, [status, tokenStore, prefetch]);
   // Keyed by status, so a change of status starts the next screen with fresh state.
   return <Fragment key={status}>{screenFor(status, controller)}</Fragment>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
+import { teamTokenStoreProvider } from '@/core/storage';
 import { TeamAuthRepository, teamAuthControllerProvider, teamAuthRepositoryProvider } from '@/features/auth';
 import { sessionBoundApi } from '@/features/session-bound-api';
 import { teamRepositoryProvider } from '@/features/team-business-providers';
@@ -14,7 +15,9 @@ import { TeamApp } from '@/main';
 export function renderTeamApp(options: { replies?: Record<string, ScriptedReply>; token?: string } = {}) {
   const api = new ScriptedApi(options.replies);
   const store = new MemoryTokenStore(options.token ?? null);
-  const container = new AppContainer().override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store));
+  const container = new AppContainer()
+    .override(teamTokenStoreProvider, store)
+    .override(teamAuthRepositoryProvider, new TeamAuthRepository(api, store));
   container.override(
     teamRepositoryProvider,
     new TeamRepository(sessionBoundApi(api, () => container.read(teamAuthControllerProvider))),

@@ -2,7 +2,7 @@ import type { ApiException, WriteOptions } from '@/core/api';
 import type { ReadProvider } from '@/core/container';
 import { haptics } from '@/core/utils';
 import { useShowMessage } from '@/core/widgets';
-import { dataProvider } from '@/features/data-provider';
+import { dataProvider } from '@/features/data-provider-definition';
 import type { AttendanceDay, ExpenseRecord, FieldVisit, TeamRepository } from '@/features/team-business-repository';
 import { useTeamMutation } from '@/features/team-mutation';
 import { teamRepositoryProvider } from '@/features/team-repository-provider';

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
 import { PuEmpty, PuSection, PuSkeleton, PuTextButton, PuTopBar, showPuSheet, usePuSheet } from '@/core/widgets';
-import { type DataProvider, useInvalidate, useProvider } from '@/features/data-provider';
+import { useInvalidate, useProvider } from '@/features/data-provider';
+import type { DataProvider } from '@/features/data-provider-definition';
 import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable } from '@/features/loadable';
 

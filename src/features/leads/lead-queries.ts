@@ -1,4 +1,4 @@
-import { dataProvider } from '@/features/data-provider';
+import { dataProvider } from '@/features/data-provider-definition';
 import { teamDashboardProvider } from '@/features/home/home-queries';
 import type { TeamLead, TeamRepository } from '@/features/team-business-repository';
 import { useTeamMutation } from '@/features/team-mutation';

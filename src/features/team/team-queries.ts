@@ -1,4 +1,4 @@
-import { dataProvider } from '@/features/data-provider';
+import { dataProvider } from '@/features/data-provider-definition';
 import type { TeamInvitation, TeamReport, TeamRepository } from '@/features/team-business-repository';
 import { useTeamMutation } from '@/features/team-mutation';
 import { teamRepositoryProvider } from '@/features/team-repository-provider';

@@ -17,7 +17,6 @@ const signInPath = [
   'src/features/auth/**',
   // What a restore reads before the signed-in part arrives (restore-prefetch.ts).
   'src/features/{data-provider-definition,restore-prefetch,session-bound-api,team-business-records,team-business-repository,team-repository-provider}.ts',
-  'src/features/account/me-provider.ts',
   'src/features/home/home-queries.ts',
   'src/main/**',
 ];

@@ -101,10 +101,11 @@ export function useProvider<T>(provider: DataProvider<T>): Loadable<T> {
   const [visit] = useState(() => visitsOf(client).join(provider.name));
   const { status, fetchStatus, data, error } = useQuery<T, unknown>({
     queryKey: queryKeys.visit(provider.name, visit),
+    // After a restore the first load may have come already (shown at once) or be on its way.
+    initialData: () => prefetch.takeArrived(provider),
     // Taking the signal tells the query client this fetch may be abandoned: when the last
     // watcher leaves mid-request the result is dropped and the next watcher starts afresh.
     queryFn: async ({ signal }) => {
-      // The first load after a restore may already be on its way.
       const value = await (prefetch.take(provider) ?? provider.compute(repository));
       markTiming(`${provider.name} ready`);
       signal.throwIfAborted();

@@ -18,8 +18,11 @@ import { teamRepositoryProvider } from './team-repository-provider';
  * and the restore ends the session as it always does. Once handed to a visit, a read counts
  * as a call of the resumed session, and a refusal ends that session as any call's would.
  */
+// A read on its way, and its value once it has come.
+type Held = { read: Promise<unknown>; arrived?: { value: unknown } };
+
 export class RestorePrefetch {
-  private readonly held = new Map<string, Promise<unknown>>();
+  private readonly held = new Map<string, Held>();
   private phase: 'idle' | 'restoring' | 'resumed' | 'over' = 'idle';
   private unfollow: () => void = () => undefined;
 
@@ -41,25 +44,44 @@ export class RestorePrefetch {
     });
     const repository = this.repository();
     for (const provider of providers) {
-      const read = provider.compute(repository);
+      const held: Held = { read: provider.compute(repository) };
       // A read dropped unseen fails unseen too: nobody is waiting for it.
-      read.catch(() => undefined);
-      this.held.set(provider.name, read);
+      held.read.then(
+        (value) => (held.arrived = { value }),
+        () => undefined,
+      );
+      this.held.set(provider.name, held);
     }
   }
 
-  /** The held read of `provider`, handed on once, and only in the session the restore resumed. */
-  take<T>(provider: DataProvider<T>): Promise<T> | undefined {
-    const read = this.held.get(provider.name) as Promise<T> | undefined;
-    if (read === undefined || this.phase !== 'resumed') return undefined;
+  /**
+   * The value of `provider`'s held read if it has already come, handed on once (so a screen
+   * can show it in its first frame); undefined otherwise.
+   */
+  takeArrived<T>(provider: DataProvider<T>): T | undefined {
+    const arrived = this.handedOn(provider)?.arrived;
+    if (arrived === undefined) return undefined;
     this.held.delete(provider.name);
-    return this.controller().inSession(() => read);
+    return arrived.value as T;
+  }
+
+  /** The held read of `provider`, handed on once; undefined when none is held. */
+  take<T>(provider: DataProvider<T>): Promise<T> | undefined {
+    const held = this.handedOn(provider);
+    if (held === undefined) return undefined;
+    this.held.delete(provider.name);
+    return this.controller().inSession(() => held.read as Promise<T>);
   }
 
   /** Forgets every read not yet handed on; none is held from then on. */
   drop(): void {
     this.held.clear();
     this.unfollow();
+  }
+
+  // Only the session the restore resumed is given what was read.
+  private handedOn(provider: DataProvider<unknown>): Held | undefined {
+    return this.phase === 'resumed' ? this.held.get(provider.name) : undefined;
   }
 }
 

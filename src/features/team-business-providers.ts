@@ -1,6 +1,6 @@
 // The data providers and their adapter in one place for whoever only reads: the providers
 // themselves live in the query file of the feature that owns each resource.
-export { teamMeProvider } from './account/me-provider';
+export { teamMeProvider } from './account/account-queries';
 export { invalidateProvider, useEndVisits, useInvalidate, useProvider } from './data-provider';
 export type { DataProvider } from './data-provider-definition';
 export { attendanceProvider, expensesProvider, visitsProvider } from './field/field-queries';

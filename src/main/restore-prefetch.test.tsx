@@ -40,11 +40,12 @@ function restoring(check: ScriptedReply) {
   return { ...view, release: profileCheck.release };
 }
 
-test("a stored session's Home reads go out beside the profile check and are its first load, once each", async () => {
+test("a stored session's Home reads go out beside the profile check and are its visit's first load, once each", async () => {
   const { api, release } = restoring(replyWith({ employee: { id: 11 } }));
   await settle();
-  // The check and Home's three reads are all on their way before the check has answered.
-  expect([...api.routes()].sort()).toEqual([DASHBOARD, ME, ME, TARGETS]);
+  // The dashboard and the targets are on their way beside the check; Home's profile read (the
+  // same request as the check) waits for its visit.
+  expect([...api.routes()].sort()).toEqual([DASHBOARD, ME, TARGETS]);
   expect(screen.queryByRole('tab', { name: 'Home' })).toBeNull();
 
   release();

@@ -9,7 +9,7 @@ import {
   teamAuthControllerProvider,
 } from '@/features/auth';
 import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
-import { homeReads } from '@/features/home/home-queries';
+import { homeReadsAtRestore } from '@/features/home/home-queries';
 import { restorePrefetchProvider } from '@/features/restore-prefetch';
 
 import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
@@ -45,7 +45,7 @@ export function TeamGate() {
   const prefetch = useRead(restorePrefetchProvider);
   // While a sign-in is in flight, or a stored session is being checked with the backend, so the
   // shell is there when it succeeds; for a stored session Home's reads go out beside the check
-  // too, kept only if it succeeds. Without a stored token nothing is fetched: the sign-in
+  // too, used only if it succeeds. Without a stored token nothing is fetched: the sign-in
   // screen comes first. The store keeps the token it read for the restore, so this costs no
   // second decryption.
   useEffect(() => {
@@ -54,7 +54,7 @@ export function TeamGate() {
     tokenStore.read().then(
       (token) => {
         if (!token) return;
-        prefetch.start(homeReads);
+        prefetch.start(homeReadsAtRestore);
         prefetchSignedInShell();
       },
       () => undefined, // the restore itself reports an unreadable token

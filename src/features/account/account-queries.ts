@@ -1,7 +1,12 @@
 import { useRead } from '@/core/container';
 import { crashReporterProvider, reportFault } from '@/core/utils';
 import { isReportableSignOutFailure, type TeamAuthController, teamAuthControllerProvider } from '@/features/auth';
+import { dataProvider } from '@/features/data-provider-definition';
+import type { TeamEmployee } from '@/features/team-business-repository';
 import { useTeamMutation } from '@/features/team-mutation';
+
+/** The signed-in employee's profile (also Home's fallback name). */
+export const teamMeProvider = dataProvider<TeamEmployee>('teamMeProvider', (repo) => repo.me());
 
 // Nothing on the tab shows whether a password exists, so neither write invalidates anything.
 

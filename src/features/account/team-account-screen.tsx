@@ -6,7 +6,7 @@ import { PuActionTile, PuSection, PuSkeleton, PuText, PuTopBar, showPuSheet, use
 import { useProvider } from '@/features/data-provider';
 import { renderLoadable } from '@/features/loadable';
 
-import { teamMeProvider } from './me-provider';
+import { teamMeProvider } from './account-queries';
 import { LogoutSheet } from './logout-sheet';
 import { PasswordSheet } from './password-sheet';
 import { ProfileCard } from './profile-card';

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 import { PuSkeleton } from '@/core/widgets';
-import { teamMeProvider } from '@/features/account/me-provider';
+import { teamMeProvider } from '@/features/account/account-queries';
 import { useInvalidate, useProvider } from '@/features/data-provider';
 import { LoadErrorState } from '@/features/load-error-state';
 import { renderLoadable, valueOrNone } from '@/features/loadable';

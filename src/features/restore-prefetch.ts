@@ -5,6 +5,9 @@ import type { DataProvider } from './data-provider-definition';
 import type { TeamRepository } from './team-business-repository';
 import { teamRepositoryProvider } from './team-repository-provider';
 
+// A read on its way, and its value once it has come.
+type Held = { read: Promise<unknown>; arrived?: { value: unknown } };
+
 /**
  * Reads started with the stored token while the session restore checks it, so the first
  * screen's data comes with the check's reply rather than a round trip after the shell. Each
@@ -18,9 +21,6 @@ import { teamRepositoryProvider } from './team-repository-provider';
  * and the restore ends the session as it always does. Once handed to a visit, a read counts
  * as a call of the resumed session, and a refusal ends that session as any call's would.
  */
-// A read on its way, and its value once it has come.
-type Held = { read: Promise<unknown>; arrived?: { value: unknown } };
-
 export class RestorePrefetch {
   private readonly held = new Map<string, Held>();
   private phase: 'idle' | 'restoring' | 'resumed' | 'over' = 'idle';
@@ -47,7 +47,9 @@ export class RestorePrefetch {
       const held: Held = { read: provider.compute(repository) };
       // A read dropped unseen fails unseen too: nobody is waiting for it.
       held.read.then(
-        (value) => (held.arrived = { value }),
+        (value) => {
+          held.arrived = { value };
+        },
         () => undefined,
       );
       this.held.set(provider.name, held);

@@ -10,6 +10,8 @@ jest.mock('expo-haptics');
 jest.useFakeTimers();
 
 const noProfile = failWith(new ApiException(403, 'forbidden', 'No team profile'));
+// What a restore sends first: the profile check, with Home's dashboard and targets beside it.
+const restoreRequests = ['GET /team/dashboard', 'GET /team/me', 'GET /team/targets'];
 
 test('without a stored token the splash gives way to the sign-in screen without a backend call', async () => {
   const { api } = renderTeamApp();
@@ -24,8 +26,8 @@ test.each([
 ])('a restored session with %s shows its screen', async (_case, profileReply, findShown) => {
   const { api } = renderTeamApp({ token: 'kept', replies: { 'GET /team/me': profileReply } });
   expect(await findShown()).toBeTruthy();
-  // The profile check comes first; whatever follows is the shown screen's own reads.
-  expect(api.routes()[0]).toBe('GET /team/me');
+  // Whatever follows is the shown screen's own reads.
+  expect(api.routes().slice(0, 3).sort()).toEqual(restoreRequests);
 });
 
 test('the invitation-required screen explains and offers only signing out', async () => {
@@ -49,6 +51,7 @@ test.each([
   fireEvent.press(await screen.findByRole('button', { name: 'Sign out' }));
 
   expect(await screen.findByText('Team sign in')).toBeTruthy();
-  expect(api.routes()).toEqual(['GET /team/me', 'POST /auth/logout']);
+  expect(api.routes().slice(0, 3).sort()).toEqual(restoreRequests);
+  expect(api.routes().slice(3)).toEqual(['POST /auth/logout']);
   expect(store.token).toBeNull();
 });

@@ -44,10 +44,10 @@ export function TeamGate() {
   const tokenStore = useRead(teamTokenStoreProvider);
   const prefetch = useRead(restorePrefetchProvider);
   // While a sign-in is in flight, or a stored session is being checked with the backend, so the
-  // shell is there when it succeeds; for a stored session Home's reads go out beside the check
-  // too, used only if it succeeds. Without a stored token nothing is fetched: the sign-in
-  // screen comes first. The store keeps the token it read for the restore, so this costs no
-  // second decryption.
+  // shell is there when it succeeds; for a stored session Home's dashboard and targets go out
+  // beside the check too, used only if it succeeds. Without a stored token nothing is fetched:
+  // the sign-in screen comes first. The store keeps the token it read for the restore, so this
+  // costs no second decryption.
   useEffect(() => {
     if (status === 'authenticating') prefetchSignedInShell();
     if (status !== 'bootstrapping') return;

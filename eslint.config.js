@@ -24,6 +24,13 @@ const signedInPartOfMain = [
   'src/main/tab-switcher.tsx',
   'src/main/team-shell.tsx',
 ];
+// The stack around the gate: its own web chunk, loaded just after the first paint.
+const signInStack = [
+  'src/main/team-navigation.tsx',
+  'src/main/banner-header.tsx',
+  'src/main/navigation-theme.ts',
+  'src/features/auth/screens/team-otp-screen.tsx',
+];
 const signInPathIndexes = [
   { name: '@/core/widgets', message: "Import the kit module itself, e.g. '@/core/widgets/pu-button'." },
   {
@@ -65,8 +72,22 @@ module.exports = defineConfig([
     // by their own paths. (Flat config: this entry replaces the one above for these files, so
     // it repeats the icon rule.)
     files: signInPath,
-    ignores: ['**/*.test.ts', '**/*.test.tsx', ...signedInPartOfMain],
-    rules: { 'no-restricted-imports': ['error', { paths: signInPathIndexes, patterns: [iconSets] }] },
+    ignores: ['**/*.test.ts', '**/*.test.tsx', ...signedInPartOfMain, ...signInStack],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: signInPathIndexes,
+          patterns: [
+            iconSets,
+            {
+              regex: '^@react-navigation/',
+              message: 'React Navigation loads after the first paint: only the stack (signInStack) imports it.',
+            },
+          ],
+        },
+      ],
+    },
   },
   {
     // The layers: main builds on features, features on core, never the other way round.

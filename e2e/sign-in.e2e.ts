@@ -1,15 +1,33 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import type { Page, Route } from 'playwright-core';
+
+import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
-import { signInPage, signInByPassword, waitForShell } from './sign-in';
+import { openSignIn, signInPage, signInByPassword, waitForShell } from './sign-in';
 import { MOBILES, lastCode, requestLog, settledApiRequests } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
 
 const browser = browserLifecycle();
+
+/** Holds back the script of the stack around the sign-in screen until the test lets it through. */
+async function holdStackScript(page: Page): Promise<{ release: () => Promise<void>; fail: () => Promise<void> }> {
+  const held: Route[] = [];
+  let answer: ((route: Route) => Promise<void>) | null = null;
+  await page.route(/\/team-navigation-[0-9a-f]+\.js$/, (route) => (answer ? answer(route) : void held.push(route)));
+  const settle = async (reply: (route: Route) => Promise<void>) => {
+    answer = reply;
+    await Promise.all(held.splice(0).map(reply));
+  };
+  return { release: () => settle((route) => route.continue()), fail: () => settle((route) => route.abort()) };
+}
+
+const otpRequests = async () =>
+  (await requestLog()).filter((entry) => entry.path === '/api/v1/auth/otp/request').length;
 
 describe('sign-in in the browser', () => {
   for (const scheme of ['light', 'dark'] as const) {
@@ -128,6 +146,41 @@ describe('sign-in in the browser', () => {
     await page.getByRole('button', { name: 'Sign in with password' }).waitFor();
     await page.locator('[aria-live="polite"]').first().waitFor();
     assert.equal(await page.getByLabel('Mobile number').inputValue(), '');
+    await page.context().close();
+  });
+
+  test("a mobile typed and a tap on Sign in before the code page's script arrives are kept", async () => {
+    const { page } = await phonePage(browser());
+    const stackScript = await holdStackScript(page);
+    await openSignIn(page);
+    const before = await otpRequests();
+    await page.getByLabel('Mobile number').fill(MANAGER);
+    await page.getByRole('button', { name: 'Sign in', exact: true }).click();
+    await settledApiRequests();
+    assert.equal(await otpRequests(), before, 'no code is asked for before the page that takes it is there');
+
+    await stackScript.release();
+    await page.getByLabel('6-digit code').waitFor();
+    assert.equal(await otpRequests(), before + 1);
+    await page.getByRole('link', { name: 'Tivoran Team, back' }).click();
+    await page.getByText('Team sign in').waitFor();
+    assert.equal(await page.getByLabel('Mobile number').inputValue(), MANAGER);
+    await page.context().close();
+  });
+
+  test("when the code page's script cannot be fetched, Sign in says so and works on the next tap", async () => {
+    const { page } = await phonePage(browser());
+    const stackScript = await holdStackScript(page);
+    await openSignIn(page);
+    await stackScript.fail();
+    await page.getByLabel('Mobile number').fill(MANAGER);
+    const signIn = page.getByRole('button', { name: 'Sign in', exact: true });
+    await signIn.click();
+    await page.getByText('Network unavailable').waitFor();
+
+    await stackScript.release();
+    await signIn.click();
+    await page.getByLabel('6-digit code').waitFor();
     await page.context().close();
   });
 });

@@ -8,7 +8,8 @@ import {
   isReportableSignOutFailure,
   teamAuthControllerProvider,
 } from '@/features/auth';
-import { InvitationRequiredScreen, TeamEntryScreen } from '@/features/auth/screens';
+import { InvitationRequiredScreen } from '@/features/auth/screens/invitation-required-screen';
+import { TeamEntryScreen } from '@/features/auth/screens/team-entry-screen';
 
 import { SignedInShell, prefetchSignedInShell } from './signed-in-shell';
 import { Splash } from './splash';

@@ -1,5 +1,4 @@
-import { type NavigationProp, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,27 +12,18 @@ import { PuFilledButton, PuOutlinedButton, PuTextButton } from '@/core/widgets/p
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuTextInput } from '@/core/widgets/pu-text-input';
 
+import { type SignInInputs, signInDraftProvider } from '../sign-in-draft';
+import { useSignInStack } from '../sign-in-stack';
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
 import { teamAuthRepositoryProvider } from '../team-auth-repository-provider';
 import { keepMobileCharacters } from './sign-in-input';
 import { TeamLockup } from './team-lockup';
-import type { TeamStackParams } from '../team-stack-params';
-
-// Resolves when the page showing this screen is on top again (the pushed page closed).
-function untilShownAgain(navigation: NavigationProp<TeamStackParams>): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = navigation.addListener('focus', () => {
-      stop();
-      resolve();
-    });
-  });
-}
 
 /** What a signed-out user sees: the work mobile, then a one-time code or a password. */
 export function TeamEntryScreen() {
   const { tokens } = useTeamTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<TeamStackParams>>();
+  const stack = useSignInStack();
   const controller = useRead(teamAuthControllerProvider);
   const repository = useRead(teamAuthRepositoryProvider);
   const authState = useSyncExternalStore(controller.subscribe, () => controller.state);
@@ -42,10 +32,13 @@ export function TeamEntryScreen() {
   const restoreRetry = useSyncExternalStore(controller.subscribe, () => controller.restoreRetry);
   useEffect(() => onConnectionRegained(() => void controller.retryRestore()), [controller]);
 
-  const [mobileInput, setMobileInput] = useState('');
-  const [passwordInput, setPasswordInput] = useState('');
-  const [passwordMode, setPasswordMode] = useState(false);
-  const [busy, setBusy] = useState(false);
+  // The inputs outlive this screen while the sign-in state stays the same (see SignInDraft).
+  const draft = useRead(signInDraftProvider);
+  const [{ mobile: mobileInput, password: passwordInput, passwordMode, waitingForStack }, setInputs] = useState(
+    () => draft.inputs,
+  );
+  const change = (inputs: Partial<SignInInputs>) => setInputs(draft.update(inputs));
+  const [busy, setBusy] = useState(waitingForStack);
   const [localError, setLocalError] = useState<string | null>(null);
   const [passwordSubmission] = useState(() => new SubmissionKey());
   // State updates land on the next render; the ref stops a second tap before that.
@@ -69,22 +62,28 @@ export function TeamEntryScreen() {
     const digits = mobileDigits(mobileInput);
     if (digits === null) return refuse('Enter your 10-digit work mobile.');
     if (passwordMode && passwordInput === '') return refuse('Enter your password.');
-
-    inFlight.current = true;
-    setBusy(true);
-    try {
-      if (passwordMode) {
-        // The gate swaps this screen for the splash and then for the outcome.
-        const idempotencyKey = passwordSubmission.for({ digits, passwordInput });
-        await controller.passwordLogin(digits, passwordInput, { idempotencyKey });
-        return;
-      }
+    if (passwordMode) return busyWhile(() => signInWithPassword(digits));
+    if (!stack.loaded) return waitForStack(stack.load);
+    const { openCodePage } = stack;
+    return busyWhile(async () => {
       const result = await repository.requestOtp(digits);
       if (!mounted.current) return;
       if (!result.sent) return refuse('SMS could not be sent. Try again in a minute.');
-      const closed = untilShownAgain(navigation);
-      navigation.navigate('TeamOtp', { mobile: digits, cooldown: result.cooldown });
-      await closed;
+      await openCodePage({ mobile: digits, cooldown: result.cooldown });
+    });
+  }
+
+  // The gate swaps this screen for the splash and then for the outcome.
+  async function signInWithPassword(digits: string) {
+    const idempotencyKey = passwordSubmission.for({ digits, passwordInput });
+    await controller.passwordLogin(digits, passwordInput, { idempotencyKey });
+  }
+
+  async function busyWhile(task: () => Promise<void>) {
+    inFlight.current = true;
+    setBusy(true);
+    try {
+      await task();
     } catch (error) {
       // Anything but a backend refusal is a fault: it goes on to the crash hooks.
       if (!(error instanceof ApiException)) throw error;
@@ -94,6 +93,30 @@ export function TeamEntryScreen() {
       if (mounted.current) setBusy(false);
     }
   }
+
+  // The code page's stack had not arrived when Sign in was tapped: the screen built on it, in
+  // this one's place, takes the waiting tap over and sends it.
+  async function waitForStack(load: () => Promise<void>) {
+    inFlight.current = true;
+    change({ waitingForStack: true });
+    setBusy(true);
+    try {
+      await load();
+    } catch {
+      inFlight.current = false;
+      change({ waitingForStack: false });
+      setBusy(false);
+      const offline = ApiException.network();
+      refuse(errorMessage(offline.code, offline.message));
+    }
+  }
+  const takeOverWaitingTap = useEffectEvent(() => {
+    if (!waitingForStack || !stack.loaded) return;
+    change({ waitingForStack: false });
+    void signIn();
+  });
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- carries a tap on, once, not a render's state
+  useEffect(() => takeOverWaitingTap(), []);
 
   return (
     <ScrollView
@@ -123,7 +146,7 @@ export function TeamEntryScreen() {
           autoComplete="tel"
           autoFocus
           value={mobileInput}
-          onChangeText={(text) => setMobileInput(keepMobileCharacters(text))}
+          onChangeText={(text) => change({ mobile: keepMobileCharacters(text) })}
           onSubmitEditing={() => void signIn()}
         />
         {passwordMode && (
@@ -136,7 +159,7 @@ export function TeamEntryScreen() {
             autoCorrect={false}
             autoComplete="current-password"
             value={passwordInput}
-            onChangeText={setPasswordInput}
+            onChangeText={(password) => change({ password })}
             onSubmitEditing={() => void signIn()}
           />
         )}
@@ -154,7 +177,11 @@ export function TeamEntryScreen() {
             Try again
           </PuOutlinedButton>
         )}
-        <PuTextButton accessibilityRole="button" disabled={busy} onPress={() => setPasswordMode((on) => !on)}>
+        <PuTextButton
+          accessibilityRole="button"
+          disabled={busy}
+          onPress={() => change({ passwordMode: !passwordMode })}
+        >
           {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
         </PuTextButton>
 

@@ -4,8 +4,8 @@ import type { Page } from 'playwright-core';
 /**
  * In the page: true once three frames in a row have passed with no CSS animation running, no
  * element's style written and no font still loading, false if that has not happened within
- * `timeoutMs`. Kept as source
- * text: tsx would wrap named helpers in a function the page does not have.
+ * `timeoutMs`. Kept as source text: tsx would wrap named helpers in a function the page does
+ * not have.
  */
 const restedWithin = (timeoutMs: number) => `new Promise((resolve) => {
   let changed = false;
@@ -29,8 +29,8 @@ const restedWithin = (timeoutMs: number) => `new Promise((resolve) => {
  * Resolves once the page has stopped moving: no CSS animation runs (a sheet's slide), no
  * style is written (the app's own animations write styles frame by frame: the tab switch, the
  * theme change, the message bar) and no font is on its way (icons stay invisible until the
- * icon font has arrived). A page still moving after `timeoutMs` fails, instead of
- * being pictured mid-way.
+ * icon font has arrived). A page still moving after `timeoutMs` fails, instead of being
+ * pictured mid-way.
  */
 export async function untilAtRest(page: Page, timeoutMs = 5_000): Promise<void> {
   if (!(await page.evaluate<boolean>(restedWithin(timeoutMs))))

@@ -3,9 +3,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const tsPlugin = require('@typescript-eslint/eslint-plugin');
 const prettierConfig = require('eslint-config-prettier/flat');
 
-// Icons come from the app's own font through PuIcon; the full sets weigh megabytes.
+// Icons come from the app's own font through PuIcon; the full sets weigh megabytes. (The
+// package is only the source `npm run icons` cuts the font from.)
 const iconSets = {
-  regex: '^@expo/vector-icons(?!/createIconSet$)',
+  regex: '^@expo/vector-icons',
   message: 'Draw icons with PuIcon from @/core/widgets (add the glyph to icon-font/glyph-names.txt).',
 };
 

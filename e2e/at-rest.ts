@@ -2,9 +2,10 @@
 import type { Page } from 'playwright-core';
 
 /**
- * In the page: true once three frames in a row have passed with no CSS animation running and
- * no element's style written, false if that has not happened within `timeoutMs`. Kept as source
- * text: tsx would wrap named helpers in a function the page does not have.
+ * In the page: true once three frames in a row have passed with no CSS animation running, no
+ * element's style written and no font still loading, false if that has not happened within
+ * `timeoutMs`. Kept as source text: tsx would wrap named helpers in a function the page does
+ * not have.
  */
 const restedWithin = (timeoutMs: number) => `new Promise((resolve) => {
   let changed = false;
@@ -14,7 +15,7 @@ const restedWithin = (timeoutMs: number) => `new Promise((resolve) => {
   let stillFrames = 0;
   const onFrame = () => {
     const animating = document.getAnimations().some((animation) => animation.playState === 'running');
-    stillFrames = changed || animating ? 0 : stillFrames + 1;
+    stillFrames = changed || animating || document.fonts.status === 'loading' ? 0 : stillFrames + 1;
     changed = false;
     if (stillFrames >= 3 || performance.now() > deadline) {
       observer.disconnect();
@@ -25,10 +26,11 @@ const restedWithin = (timeoutMs: number) => `new Promise((resolve) => {
 })`;
 
 /**
- * Resolves once the page has stopped moving: no CSS animation runs (a sheet's slide) and no
+ * Resolves once the page has stopped moving: no CSS animation runs (a sheet's slide), no
  * style is written (the app's own animations write styles frame by frame: the tab switch, the
- * theme change, the message bar). A page still moving after `timeoutMs` fails, instead of
- * being pictured mid-way.
+ * theme change, the message bar) and no font is on its way (icons stay invisible until the
+ * icon font has arrived). A page still moving after `timeoutMs` fails, instead of being
+ * pictured mid-way.
  */
 export async function untilAtRest(page: Page, timeoutMs = 5_000): Promise<void> {
   if (!(await page.evaluate<boolean>(restedWithin(timeoutMs))))

@@ -17,14 +17,6 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-// Icon fonts count as loaded, so icons do not update state outside act().
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  isLoaded: () => true,
-  loadAsync: async () => undefined,
-  useFonts: () => [true, null],
-}));
-
 // The automock's randomUUID answers undefined; Node's own gives the same kind of key.
 jest.mock('expo-crypto', () => ({
   ...jest.requireActual('expo-crypto'),

@@ -2,14 +2,17 @@
 // 1. the Android bundle compiles (to Hermes bytecode) with an https origin, and holds it;
 // 2. the native project generated from app.json and its config plugins passes the release
 //    checks of android-release/checks.ts (backups, cleartext, permissions, URL schemes,
-//    signing, shrinking, debuggability).
+//    signing, shrinking, debuggability), and carries the icon font where Android looks for
+//    the family the app draws its icons with.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { iconFontFamily } from '../src/core/widgets/icon-font/icon-font-family';
 import { androidProjectFaults, libraryPermissions, releasePermissions } from './android-release/checks';
+import { iconFontFolder } from './make-icon-font';
 
 const root = path.resolve(__dirname, '..');
 const releaseOrigin = 'https://team-api.tivoran.invalid';
@@ -34,11 +37,19 @@ function checkBundle(work: string): void {
 
 async function checkNativeProject(work: string): Promise<void> {
   const project = path.join(work, 'project');
-  for (const entry of ['app.json', 'package.json', 'plugins', 'index.ts']) {
+  const iconFont = path.join(path.relative(root, iconFontFolder), 'pu-icons.ttf');
+  for (const entry of ['app.json', 'package.json', 'plugins', 'index.ts', iconFont]) {
     cpSync(path.join(root, entry), path.join(project, entry), { recursive: true });
   }
   symlinkSync(path.join(root, 'node_modules'), path.join(project, 'node_modules'), 'dir');
   run('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], project);
+
+  // Android finds a font the app carries by its file name under assets/fonts.
+  const bundledFont = path.join(project, 'android', 'app', 'src', 'main', 'assets', 'fonts', `${iconFontFamily}.ttf`);
+  assert.ok(
+    existsSync(bundledFont) && readFileSync(bundledFont).equals(readFileSync(path.join(root, iconFont))),
+    `the native project carries the icon font as assets/fonts/${iconFontFamily}.ttf`,
+  );
 
   const generated = { androidDir: path.join(project, 'android'), librariesDir: path.join(root, 'node_modules') };
   const faults = await androidProjectFaults(generated);
@@ -52,6 +63,7 @@ async function checkNativeProject(work: string): Promise<void> {
       'android project: no backups, cleartext only to loopback in development builds;',
       `permissions ${releasePermissions.join(', ')}, the rest blocked (libraries add ${merged} at merge time);`,
       'no URL scheme; release signed with the upload key from the build environment;',
+      `the icon font carried as assets/fonts/${iconFontFamily}.ttf;`,
       'R8 and resource shrinking on; not debuggable',
     ].join('\n  '),
   );

@@ -44,6 +44,14 @@ test("Paper's own icons, by its settings and by its components directly, come fr
   expect(drawnGlyphs()).toEqual([glyph('magnify'), glyph('checkbox-marked'), glyph('check'), glyph('close')]);
 });
 
+test('a name Paper asks for that the font lacks draws a "?" and warns', () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  renderWithTheme(<IconButton icon="coffee-maker-outline" accessibilityLabel="Coffee" onPress={() => undefined} />);
+  expect(drawnGlyphs()).toEqual(['?']);
+  expect(warn).toHaveBeenCalledWith(expect.stringContaining('"coffee-maker-outline" is not in the app\'s icon font'));
+  warn.mockRestore();
+});
+
 test('a glyph the font lacks is a type error', () => {
   // @ts-expect-error: not in glyph-names.txt
   const unknown: PuIconName = 'coffee-maker-outline';

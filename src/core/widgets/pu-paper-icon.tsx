@@ -1,6 +1,6 @@
 import { Platform, StyleSheet } from 'react-native';
 
-import { PuGlyphs } from './icon-font/pu-glyphs';
+import { type GlyphName, PuGlyphs } from './icon-font/pu-glyphs';
 
 // The bundler (metro.config.js) and jest (jest.config.js) load this module in place of Paper's
 // own default icon, which would pull in the whole MaterialCommunityIcons set. Paper's
@@ -31,7 +31,7 @@ export const accessibilityProps =
 export default function PuPaperIcon({ name, color, size, direction, allowFontScaling, testID }: PaperIconProps) {
   return (
     <PuGlyphs
-      name={name as keyof typeof PuGlyphs.glyphMap}
+      name={name as GlyphName}
       color={color}
       size={size}
       allowFontScaling={allowFontScaling}

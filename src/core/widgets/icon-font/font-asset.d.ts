@@ -1,5 +1,6 @@
-// The bundler turns a font file import into the asset's id.
+// On the web the bundler turns a font file import into the URL of the exported file, whose name
+// carries a hash of its content. (The phone carries its fonts in the app: nothing imports one there.)
 declare module '*.ttf' {
-  const asset: number;
-  export default asset;
+  const url: string;
+  export default url;
 }

@@ -129,7 +129,8 @@ test('the token, the code and the passwords stay out of logs, crash reports, URL
   );
   // The token's entry is sealed: an IV and a ciphertext, under a key scripts cannot export.
   assert.ok(
-    stored.some((row) => /^iv=.* ciphertext=/.test(row.text)),
+    // The IV and ciphertext are shown as raw bytes too, which may hold a line break.
+    stored.some((row) => /^iv=.* ciphertext=/s.test(row.text)),
     'no sealed token entry in IndexedDB',
   );
   assert.ok(

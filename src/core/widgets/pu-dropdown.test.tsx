@@ -20,12 +20,6 @@ function StatusField() {
 
 const field = () => screen.getByRole('button', { name: /^Status/ });
 
-/** Renders the field and lays it out, as a screen does before anyone can press it. */
-function renderField() {
-  renderWithTheme(<StatusField />);
-  fireEvent(field(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 56 } } });
-}
-
 // Longer than any of the menu's animations (250 ms), so a menu that closes itself would be gone.
 const wellAfter = 600;
 
@@ -52,7 +46,7 @@ test.each<[string, () => Promise<void>]>([
     },
   ],
 ])('pressed %s, the menu opens and stays open', async (_, before) => {
-  renderField();
+  renderWithTheme(<StatusField />);
   await before();
   fireEvent.press(field());
   await settle(wellAfter);
@@ -61,7 +55,7 @@ test.each<[string, () => Promise<void>]>([
 });
 
 test('a choice closes the menu and shows on the field', async () => {
-  renderField();
+  renderWithTheme(<StatusField />);
   fireEvent.press(field());
   await settle();
   fireEvent.press(screen.getByRole('menuitem', { name: 'LOST' }));

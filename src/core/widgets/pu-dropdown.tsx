@@ -29,12 +29,13 @@ export type PuDropdownProps<T extends string> = {
 export function PuDropdown<T extends string>({ label, items, value, onChange, icon }: PuDropdownProps<T>) {
   const { tokens } = useTeamTheme();
   const [open, setOpen] = useState(false);
-  // Paper's menu misses an opening that comes while it is still fading out, and the first
-  // 250 ms of its life count as a fade-out: it would stay closed with the field expanded, and
-  // further presses change nothing. So every opening gets a menu of its own, mounted open;
-  // the last one stays to fade out. 0 until the first.
+  // Paper's menu loses an opening that comes while it is fading out (and it runs that fade when
+  // it mounts closed, so its first 250 ms count too): the fade's end takes it away, the field
+  // stays expanded and further presses change nothing. So each opening gets a menu of its own,
+  // mounted open; the last one stays to fade out. 0 until the first.
   const [opening, setOpening] = useState(0);
-  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  // The field's size, once laid out: the menu's anchor and width.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
   const fieldRef = useRef<View>(null);
   const shown = items.find((item) => item.value === value)?.label ?? '';
 
@@ -47,7 +48,7 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
 
   // A new menu for each opening must not rebuild the field, so the menu is anchored to an empty
   // box laid over it, of its size.
-  const anchor = useMemo(() => size !== null && <View style={size} />, [size]);
+  const anchor = useMemo(() => <View style={size} />, [size]);
 
   return (
     <View>
@@ -77,7 +78,7 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
         </View>
         <PuIcon name="menu-down" size={24} color={tokens.mutedText} style={open && styles.flipped} />
       </Pressable>
-      {opening > 0 && size !== null && (
+      {opening > 0 && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <Menu
             key={opening}
@@ -85,7 +86,7 @@ export function PuDropdown<T extends string>({ label, items, value, onChange, ic
             onDismiss={close}
             anchor={anchor}
             anchorPosition="bottom"
-            contentStyle={[styles.menu, { width: size.width }]}
+            contentStyle={[styles.menu, { width: size?.width }]}
           >
             {/* Paper's items are menu items without a menu around them. */}
             <View role="menu" aria-label={label}>

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Menu, Text } from 'react-native-paper';
 
 import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
@@ -29,54 +29,84 @@ export type PuDropdownProps<T extends string> = {
 export function PuDropdown<T extends string>({ label, items, value, onChange, icon }: PuDropdownProps<T>) {
   const { tokens } = useTeamTheme();
   const [open, setOpen] = useState(false);
-  const [width, setWidth] = useState<number | undefined>(undefined);
+  // Paper's menu loses an opening that comes while it is fading out (and it runs that fade when
+  // it mounts closed, so its first 250 ms count too): the fade's end takes it away, the field
+  // stays expanded and further presses change nothing. So each opening gets a menu of its own,
+  // mounted open; the last one stays to fade out. 0 until the first.
+  const [opening, setOpening] = useState(0);
+  // The field's size, once laid out: the menu's anchor and width.
+  const [size, setSize] = useState<{ width: number; height: number } | undefined>(undefined);
+  const fieldRef = useRef<View>(null);
   const shown = items.find((item) => item.value === value)?.label ?? '';
 
-  const field = (
-    <Pressable
-      accessibilityRole="button"
-      aria-expanded={open}
-      onPress={() => setOpen(true)}
-      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      style={[styles.field, { backgroundColor: tokens.inputFill }]}
-    >
-      {icon !== undefined && <PuIcon name={icon} size={20} color={tokens.mutedText} />}
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.label, { color: tokens.mutedText }]}>
-          {label}
-        </Text>
-        <Text numberOfLines={1} style={[styles.value, { color: tokens.onSurface }]}>
-          {shown}
-        </Text>
-      </View>
-      <PuIcon name="menu-down" size={24} color={tokens.mutedText} style={open && styles.flipped} />
-    </Pressable>
-  );
+  // Stable, so that the menu's Escape listener is the one it later removes.
+  const close = useCallback(() => {
+    setOpen(false);
+    // Paper hands the focus back to its anchor; the anchor here is a stand-in, so the field takes it.
+    if (Platform.OS === 'web') fieldRef.current?.focus();
+  }, []);
+
+  // A new menu for each opening must not rebuild the field, so the menu is anchored to an empty
+  // box laid over it, of its size.
+  const anchor = useMemo(() => <View style={size} />, [size]);
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchor={field}
-      anchorPosition="bottom"
-      contentStyle={[styles.menu, { width }]}
-    >
-      {/* Paper's items are menu items without a menu around them. */}
-      <View role="menu" aria-label={label}>
-        {items.map((item) => (
-          <Menu.Item
-            key={item.value}
-            title={item.label}
-            accessibilityLabel={item.label}
-            style={styles.item}
-            onPress={() => {
-              setOpen(false);
-              onChange(item.value);
-            }}
-          />
-        ))}
-      </View>
-    </Menu>
+    <View>
+      <Pressable
+        ref={fieldRef}
+        accessibilityRole="button"
+        aria-expanded={open}
+        onPress={() => {
+          if (open) return;
+          setOpening((count) => count + 1);
+          setOpen(true);
+        }}
+        onLayout={(event) => {
+          const { width, height } = event.nativeEvent.layout;
+          setSize({ width, height });
+        }}
+        style={[styles.field, { backgroundColor: tokens.inputFill }]}
+      >
+        {icon !== undefined && <PuIcon name={icon} size={20} color={tokens.mutedText} />}
+        <View style={styles.texts}>
+          <Text numberOfLines={1} style={[styles.label, { color: tokens.mutedText }]}>
+            {label}
+          </Text>
+          <Text numberOfLines={1} style={[styles.value, { color: tokens.onSurface }]}>
+            {shown}
+          </Text>
+        </View>
+        <PuIcon name="menu-down" size={24} color={tokens.mutedText} style={open && styles.flipped} />
+      </Pressable>
+      {opening > 0 && (
+        <View style={StyleSheet.absoluteFill} pointerEvents="none">
+          <Menu
+            key={opening}
+            visible={open}
+            onDismiss={close}
+            anchor={anchor}
+            anchorPosition="bottom"
+            contentStyle={[styles.menu, { width: size?.width }]}
+          >
+            {/* Paper's items are menu items without a menu around them. */}
+            <View role="menu" aria-label={label}>
+              {items.map((item) => (
+                <Menu.Item
+                  key={item.value}
+                  title={item.label}
+                  accessibilityLabel={item.label}
+                  style={styles.item}
+                  onPress={() => {
+                    close();
+                    onChange(item.value);
+                  }}
+                />
+              ))}
+            </View>
+          </Menu>
+        </View>
+      )}
+    </View>
   );
 }
 

@@ -1,25 +1,17 @@
-import { Suspense, lazy } from 'react';
+import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAfterFirstFrame } from './use-after-first-frame';
+import { loadedSignedInPart, onSignedInPartLoaded } from './signed-in-part-chunk';
 
-// Paper's spinner is drawn with Animated, which nothing else before the sign-in screen needs:
-// on the web it is a chunk of its own, fetched once the splash's first frame is drawn, so a
-// cold start that goes on to the sign-in screen at once never fetches it.
-const PaperSpinner = lazy(() => import('react-native-paper/lib/module/components/ActivityIndicator'));
-
-/** The splash's spinner, in a box of its size until it has arrived. */
+/**
+ * The splash's spinner, drawn with Paper's, which is built on Animated. On the web it comes
+ * with the signed-in part's chunk, which every wait the splash stands for (a restore, a
+ * sign-in in flight) fetches anyway; so the first script holds no Animated, and a start that
+ * goes on to the sign-in screen fetches no spinner. Until then a box of its size holds its place.
+ */
 export function SplashSpinner({ color }: { color: string }) {
-  const afterFirstFrame = useAfterFirstFrame(false);
-  return (
-    <View style={styles.box}>
-      {afterFirstFrame && (
-        <Suspense fallback={null}>
-          <PaperSpinner accessibilityLabel="Loading" color={color} />
-        </Suspense>
-      )}
-    </View>
-  );
+  const chunk = useSyncExternalStore(onSignedInPartLoaded, loadedSignedInPart);
+  return chunk ? <chunk.LoadingSpinner color={color} /> : <View style={styles.box} />;
 }
 
 // Paper's small spinner is 24 square.

@@ -1,6 +1,5 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useColorScheme } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
 
 import { PageBackground } from './page-background';
 import { PartnerTheme, type TeamTheme } from './partner-theme';
@@ -40,11 +39,9 @@ export function TeamThemeProvider({ children }: { children: ReactNode }) {
 
   return (
     <TeamThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>
-        <PageBackground from={change.from} to={change.to.tokens.pageBackground}>
-          {children}
-        </PageBackground>
-      </PaperProvider>
+      <PageBackground from={change.from} to={change.to.tokens.pageBackground}>
+        {children}
+      </PageBackground>
     </TeamThemeContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
 
 import { glyphMap } from './glyph-map';
 import { iconFontFamily } from './icon-font-family';
@@ -20,7 +20,9 @@ export function PuGlyphs({ name, size, color, style, allowFontScaling = false, .
       selectable={false}
       allowFontScaling={allowFontScaling}
       {...text}
-      style={[{ fontSize: size, color }, style, fontStyle]}
+      // A glyph is one em wide: the fixed width keeps what is beside it in place while the font
+      // is on its way, when the browser sizes the invisible glyph by another font.
+      style={[{ fontSize: size, width: size, color }, styles.centred, style, fontStyle]}
     >
       {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
     </Text>
@@ -28,3 +30,5 @@ export function PuGlyphs({ name, size, color, style, allowFontScaling = false, .
 }
 
 const fontStyle = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+
+const styles = StyleSheet.create({ centred: { textAlign: 'center' } });

@@ -10,6 +10,13 @@ const iconSets = {
   message: 'Draw icons with PuIcon from @/core/widgets (add the glyph to icon-font/glyph-names.txt).',
 };
 
+// Paper's index brings every component into the phone's one bundle (the web build drops what
+// is unused, the phone's does not): the app names each component by its own path.
+const paperIndex = {
+  name: 'react-native-paper',
+  message: "Import the component's module, e.g. 'react-native-paper/lib/module/components/Typography/Text'.",
+};
+
 const signInPath = [
   'src/core/*.{ts,tsx}',
   'src/core/{api,palette,storage,theme,utils}/**',
@@ -36,10 +43,7 @@ const signInStack = [
 ];
 const signInPathIndexes = [
   { name: '@/core/widgets', message: "Import the kit module itself, e.g. '@/core/widgets/pu-button'." },
-  {
-    name: 'react-native-paper',
-    message: "Import the component's module, e.g. 'react-native-paper/lib/module/components/Typography/Text'.",
-  },
+  paperIndex,
   {
     name: '@tanstack/react-query',
     message: 'The query library belongs to the signed-in part (src/main/signed-in-part.tsx).',
@@ -57,7 +61,7 @@ module.exports = defineConfig([
   {
     files: ['src/**'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [iconSets] }],
+      'no-restricted-imports': ['error', { paths: [paperIndex], patterns: [iconSets] }],
       // The web build leaves these out (metro.config.js, src/core/animated-list-left-out.tsx).
       'no-restricted-properties': [
         'error',

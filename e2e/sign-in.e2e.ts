@@ -7,7 +7,7 @@ import { phonePage } from './browser';
 import { browserLifecycle } from './lifecycle';
 import { shot } from './screenshots';
 import { openSignIn, signInPage, signInByPassword, waitForShell } from './sign-in';
-import { MOBILES, lastCode, requestLog, settledApiRequests } from './stand-in';
+import { MOBILES, injectFault, lastCode, requestLog, settledApiRequests } from './stand-in';
 
 const MANAGER = MOBILES.manager;
 const NO_TEAM_PROFILE = MOBILES.noTeamProfile;
@@ -85,6 +85,22 @@ describe('sign-in in the browser', () => {
 
     // A reload restores the session from the encrypted store.
     await page.reload();
+    await waitForShell(page);
+    await page.context().close();
+  });
+
+  test('a sign-in in flight shows the splash with its spinner, which the sign-in screen never fetched', async () => {
+    const page = await signInPage(browser());
+    const signedInPart = () =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => /\/signed-in-part-[0-9a-f]+\.js$/.test(entry.name)),
+      );
+    assert.equal(await signedInPart(), false, 'the sign-in screen needs nothing of the signed-in part');
+
+    await injectFault({ method: 'POST', path: '/auth/password/login', delayMs: 1500 });
+    await signInByPassword(page, MANAGER);
+    await page.getByText('Tivoran Team', { exact: true }).waitFor();
+    await page.getByRole('progressbar', { name: 'Loading' }).waitFor();
     await waitForShell(page);
     await page.context().close();
   });

@@ -1,17 +1,9 @@
-import { type ComponentType, Suspense, lazy } from 'react';
+import { Suspense, lazy } from 'react';
 
+import { loadSignedInPart, loadedSignedInPart } from './signed-in-part-chunk';
 import { Splash } from './splash';
 
-// On the web the signed-in part (shell, tabs, sheets, the query library) is a chunk of its
-// own, fetched once someone signs in, so the sign-in screen does not wait for it. Native
-// builds keep one bundle (signed-in-shell.native.tsx).
-let loadedPart: ComponentType | null = null;
-const loadSignedInPart = () =>
-  import('./signed-in-part').then(({ SignedInPart }) => {
-    loadedPart = SignedInPart;
-    return { default: SignedInPart };
-  });
-const LazySignedInPart = lazy(loadSignedInPart);
+const LazySignedInPart = lazy(() => loadSignedInPart().then(({ SignedInPart }) => ({ default: SignedInPart })));
 
 /** Starts fetching the shell ahead of need, e.g. while a sign-in is in flight. */
 export function prefetchSignedInShell(): void {
@@ -24,7 +16,7 @@ export function prefetchSignedInShell(): void {
  * after its fallback appeared, which would keep the splash up for nothing.
  */
 export function SignedInShell() {
-  const Part = loadedPart;
+  const Part = loadedSignedInPart()?.SignedInPart;
   if (Part) return <Part />;
   return (
     <Suspense fallback={<Splash />}>

@@ -3,6 +3,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { AppContainer, AppContainerProvider } from '@/core/container';
 import { TeamThemeProvider } from '@/core/theme';
+import { TeamPaperProvider } from '@/core/theme/team-paper-provider';
 import { PuMessageHost, PuSheetHost } from '@/core/widgets';
 import { TeamQueryClientProvider } from '@/features/team-query-client';
 
@@ -13,7 +14,7 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 /**
  * Renders inside an app container with its query client, the app's theme (following the
- * mocked system scheme), a message host and a sheet host, as the app root does.
+ * mocked system scheme) with Paper's provider, a message host and a sheet host, as the signed-in part has them.
  */
 export function renderWithTheme(ui: ReactElement, { container = new AppContainer(), ...options }: Options = {}) {
   function Providers({ children }: { children: ReactNode }) {
@@ -21,9 +22,11 @@ export function renderWithTheme(ui: ReactElement, { container = new AppContainer
       <AppContainerProvider container={container}>
         <TeamQueryClientProvider>
           <TeamThemeProvider>
-            <PuMessageHost>
-              <PuSheetHost>{children}</PuSheetHost>
-            </PuMessageHost>
+            <TeamPaperProvider>
+              <PuMessageHost>
+                <PuSheetHost>{children}</PuSheetHost>
+              </PuMessageHost>
+            </TeamPaperProvider>
           </TeamThemeProvider>
         </TeamQueryClientProvider>
       </AppContainerProvider>

@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text, useColorScheme, type StyleProp, type ViewStyle } from 'react-native';
+import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
+import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 
 import { PuFilledButton } from '@/core/widgets';
 import { renderWithTheme } from '@/testing/render-with-theme';
@@ -30,6 +32,16 @@ describe('PartnerTheme', () => {
     expect(theme.paper.colors.surface).toBe(surface);
     expect(theme.paper.colors.error).toBe('#c23b2e');
     expect(theme.tokens.navigationIndicator).toBe('#dcefe5');
+  });
+
+  // The app builds Paper's theme without Paper's own themes; only the colours are its own.
+  test.each([
+    ['light', PartnerTheme.light, MD3LightTheme],
+    ['high-contrast light', PartnerTheme.highContrastLight, MD3LightTheme],
+    ['dark', PartnerTheme.dark, MD3DarkTheme],
+    ['high-contrast dark', PartnerTheme.highContrastDark, MD3DarkTheme],
+  ])("%s holds what Paper's own theme of its brightness holds besides the colours", (_name, theme, paperOwn) => {
+    expect({ ...theme.paper, colors: null }).toEqual({ ...paperOwn, colors: null });
   });
 
   test('the two brightnesses differ in the generated roles too', () => {

@@ -1,7 +1,5 @@
 import { Platform } from 'react-native';
 import configureFonts from 'react-native-paper/lib/module/styles/fonts';
-import { MD3DarkTheme } from 'react-native-paper/lib/module/styles/themes/v3/DarkTheme';
-import { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';
 import type { MD3Theme } from 'react-native-paper/lib/module/types';
 
 import {
@@ -44,7 +42,7 @@ const fonts =
     ? configureFonts({
         config: { fontFamily: ['system-ui', ...fontFallback.map((name) => `"${name}"`), 'sans-serif'].join(', ') },
       })
-    : MD3LightTheme.fonts;
+    : configureFonts();
 
 function schemeColors(scheme: SchemeRoles, tokens: TeamTokens): MD3Theme['colors'] {
   return {
@@ -94,16 +92,26 @@ function schemeColors(scheme: SchemeRoles, tokens: TeamTokens): MD3Theme['colors
   };
 }
 
+// What Paper's own MD3 themes hold besides their colours and fonts, which the app replaces. Those
+// themes are not imported: they are built with a colour library the first web script does without.
+const paperBase = { roundness: 4, version: 3, isV3: true, animation: { scale: 1 } } as const;
+const paperDarkBase = { mode: 'adaptive' } as const;
+
 // The schemes were generated ahead of time (`npm run generate:theme`); this only assembles them.
 function build(name: ThemeName): TeamTheme {
   const dark = name === 'dark' || name === 'highContrastDark';
   const tokens = teamTokens[name];
-  const base = dark ? MD3DarkTheme : MD3LightTheme;
   return {
     dark,
     highContrast: name === 'highContrastLight' || name === 'highContrastDark',
     tokens,
-    paper: { ...base, dark, fonts, colors: schemeColors(generatedRoles[name], tokens) },
+    paper: {
+      ...paperBase,
+      dark,
+      ...(dark && paperDarkBase),
+      fonts,
+      colors: schemeColors(generatedRoles[name], tokens),
+    },
   };
 }
 

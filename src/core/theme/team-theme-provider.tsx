@@ -1,11 +1,9 @@
-import { createContext, useContext, useLayoutEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, useColorScheme } from 'react-native';
-import PaperProvider from 'react-native-paper/lib/module/core/PaperProvider';
+import { createContext, useContext, useState, type ReactNode } from 'react';
+import { useColorScheme } from 'react-native';
 
+import { PageBackground } from './page-background';
 import { PartnerTheme, type TeamTheme } from './partner-theme';
 import { useHighContrast } from './use-high-contrast';
-
-const themeChangeMs = 200;
 
 const TeamThemeContext = createContext<TeamTheme>(PartnerTheme.light);
 
@@ -28,7 +26,6 @@ type PageChange = { from: string; to: TeamTheme };
  */
 export function TeamThemeProvider({ children }: { children: ReactNode }) {
   const theme = themeFor(useColorScheme() === 'dark', useHighContrast());
-  const [fade] = useState(() => new Animated.Value(1));
   const [change, setChange] = useState<PageChange>({ from: theme.tokens.pageBackground, to: theme });
 
   // Noticed while rendering, so the fade's start colour and its target arrive together.
@@ -40,38 +37,11 @@ export function TeamThemeProvider({ children }: { children: ReactNode }) {
     });
   }
 
-  // Before paint, so the new colour never shows ahead of its fade. Nothing runs at start.
-  useLayoutEffect(() => {
-    if (change.from === change.to.tokens.pageBackground) {
-      fade.setValue(1);
-      return;
-    }
-    fade.setValue(0);
-    const run = Animated.timing(fade, {
-      toValue: 1,
-      duration: themeChangeMs,
-      easing: Easing.linear,
-      // Colours cannot be animated by the native driver.
-      useNativeDriver: false,
-    });
-    run.start();
-    return () => run.stop();
-  }, [change, fade]);
-
-  const pageBackground = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [change.from, change.to.tokens.pageBackground],
-  });
-
   return (
     <TeamThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>
-        <Animated.View testID="team-page-background" style={[styles.page, { backgroundColor: pageBackground }]}>
-          {children}
-        </Animated.View>
-      </PaperProvider>
+      <PageBackground from={change.from} to={change.to.tokens.pageBackground}>
+        {children}
+      </PageBackground>
     </TeamThemeContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -30,6 +30,8 @@ export const textPresets = {
   small: { fontSize: 12, fontWeight: regular },
   /** A small centred footnote under a page. */
   footnote: { fontSize: 12, lineHeight: 18, fontWeight: regular },
+  /** The small print under the sign-in form. */
+  fineprint: { fontSize: 12, lineHeight: 16, fontWeight: regular, letterSpacing: 0.4 },
   /** The label of an input or drop-down, above its value. */
   inputLabel: { fontSize: 12, lineHeight: 16, fontWeight: regular },
   /** The labels of the bottom navigation bar. */
@@ -40,6 +42,8 @@ export const textPresets = {
   body: { fontSize: 14, fontWeight: regular },
   /** Sentences under a sheet's title and a form's error line. */
   note: { fontSize: 14, lineHeight: 20, fontWeight: regular },
+  /** The sentence under the sign-in page's title. */
+  lead: { fontSize: 14, lineHeight: 20, fontWeight: regular, letterSpacing: 0.25 },
   /** Row and tile titles, emphasised short values. */
   label: { fontSize: 15, fontWeight: semibold },
   /** The label of a text button. */
@@ -62,6 +66,12 @@ export const textPresets = {
   },
   /** Every sheet's title (each sheet's weight is its own). */
   sheetTitle: { fontSize: 22, lineHeight: 28, fontWeight: heavy },
+  /** The app's name on the splash. */
+  splashTitle: { fontSize: 22, lineHeight: 28, fontWeight: heavy },
+  /** The heading over the code input, two lines with the mobile number. */
+  codeHeading: { fontSize: 22, lineHeight: 30, fontWeight: heavy },
+  /** The title of the notice shown when no team profile is linked. */
+  noticeTitle: { fontSize: 24, lineHeight: 32, fontWeight: heavy },
   /** The name on the profile card. */
   headline: { fontSize: 22, lineHeight: 28, fontWeight: heavy },
   /** The greeting over Home. */
@@ -70,6 +80,8 @@ export const textPresets = {
   figure: { fontSize: 24, lineHeight: 30, fontWeight: heavy, fontVariant: ['tabular-nums'] },
   /** The digits typed into the code input. */
   codeDigits: { fontSize: 28, fontWeight: bold, letterSpacing: 12 },
+  /** The sign-in page's title. */
+  pageTitle: { fontSize: 28, lineHeight: 36, fontWeight: heavy },
   /** The one large percentage of a card. */
   display: { fontSize: 32, lineHeight: 40, fontWeight: heavy, fontVariant: ['tabular-nums'] },
   /** The brand's name over the sign-in form. */

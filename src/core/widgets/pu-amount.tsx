@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { Text } from 'react-native-paper';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import type { TextStyle } from 'react-native';
 
 import { useTeamTheme } from '@/core/theme';

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import { Menu, Text } from 'react-native-paper';
+import Menu from 'react-native-paper/lib/module/components/Menu/Menu';
+import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 

@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
-import { Checkbox, Chip, IconButton } from 'react-native-paper';
+import Checkbox from 'react-native-paper/lib/module/components/Checkbox';
+import Chip from 'react-native-paper/lib/module/components/Chip/Chip';
+import IconButton from 'react-native-paper/lib/module/components/IconButton/IconButton';
 
 import { renderWithTheme } from '@/testing/render-with-theme';
 

@@ -1,10 +1,10 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { spacing, teamMetrics, textPresets, useTeamTheme } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
+import { PuText } from './pu-text';
 import { useForgetFocusOnUnmount } from './use-forget-focus-on-unmount';
 
 export type PuTextInputProps = Omit<
@@ -66,18 +66,22 @@ export function PuTextInput({
             label wraps instead of being cut as a placeholder would be; the input is named by it.
             A field of several lines keeps its height at rest, its label laid over the first. */}
         {floated ? (
-          <Text style={[styles.floatingLabel, { color: accent }]}>{label}</Text>
+          <PuText preset="inputLabel" color={accent} style={styles.floatingLabel}>
+            {label}
+          </PuText>
         ) : (
-          <Text
+          <PuText
+            preset="input"
+            muted
             aria-hidden
             pointerEvents="none"
-            style={[styles.text, textStyle, { color: tokens.mutedText }, rest.multiline === true && styles.overLabel]}
+            style={rest.multiline === true && styles.overLabel}
           >
             {label}
-          </Text>
+          </PuText>
         )}
         <View style={floated || rest.multiline === true ? styles.line : styles.restingLine}>
-          {floated && prefix !== undefined && <Text style={[styles.text, textStyle]}>{prefix}</Text>}
+          {floated && prefix !== undefined && <PuText preset="input">{prefix}</PuText>}
           <TextInput
             ref={input}
             accessibilityLabel={label}
@@ -127,7 +131,7 @@ const styles = StyleSheet.create({
   floatedPadding: { paddingTop: floatedTop, paddingBottom: floatedBottom },
   icon: { marginRight: spacing.m },
   body: { flex: 1 },
-  floatingLabel: { ...textPresets.inputLabel, marginBottom: labelGap },
+  floatingLabel: { marginBottom: labelGap },
   line: { flexDirection: 'row', alignItems: 'center' },
   // Empty and unfocused, the input lies over the resting label and takes its taps.
   restingLine: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, flexDirection: 'row' },

@@ -1,13 +1,11 @@
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
+import { I18nManager, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { textPresets, textWeights, useTeamTheme, type TextPresetName, type TextWeight } from '@/core/theme';
 
 /** Style keys a preset owns: a text's size and type come only from its preset. */
 type TypeKeys = 'fontSize' | 'lineHeight' | 'letterSpacing' | 'fontWeight' | 'fontFamily' | 'color';
 
-export type PuTextProps = Omit<ComponentProps<typeof Text>, 'style' | 'variant'> & {
+export type PuTextProps = Omit<TextProps, 'style'> & {
   preset: TextPresetName;
   /** Another weight than the preset's own. */
   weight?: TextWeight;
@@ -19,12 +17,21 @@ export type PuTextProps = Omit<ComponentProps<typeof Text>, 'style' | 'variant'>
   style?: StyleProp<Omit<TextStyle, TypeKeys>>;
 };
 
-/** A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`. */
+const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+
+/**
+ * A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`. Drawn
+ * with React Native's own text in the theme's font, as Paper's text would draw it, without
+ * Paper's animated text behind it: the sign-in screen is built of these.
+ */
 export function PuText({ preset, weight, muted = false, color, style, ...rest }: PuTextProps) {
-  const { tokens } = useTeamTheme();
+  const { tokens, paper } = useTeamTheme();
   return (
     <Text
       style={[
+        styles.text,
+        paper.fonts.default,
+        { writingDirection },
         textPresets[preset],
         weight !== undefined && { fontWeight: textWeights[weight] },
         { color: color ?? (muted ? tokens.mutedText : tokens.onSurface) },
@@ -34,3 +41,5 @@ export function PuText({ preset, weight, muted = false, color, style, ...rest }:
     />
   );
 }
+
+const styles = StyleSheet.create({ text: { textAlign: 'left' } });

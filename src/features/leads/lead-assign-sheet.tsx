@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 
 import { joinPresent } from '@/core/utils';
 import { PuActionTile, PuErrorLine, PuSheetForm, PuSheetNote, PuSheetTitle } from '@/core/widgets';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import ActivityIndicator from 'react-native-paper/lib/module/components/ActivityIndicator';
 
 import { spacing, useTeamTheme } from '@/core/theme';
 import { markTiming } from '@/core/utils';

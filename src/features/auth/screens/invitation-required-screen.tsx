@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { spacing, useTeamTheme } from '@/core/theme';
@@ -18,9 +17,9 @@ export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void 
     >
       <View style={styles.column}>
         <PuIcon name="badge-account-horizontal-outline" size={72} color={tokens.brandGreen} />
-        <Text role="heading" variant="headlineSmall" style={[styles.title, { color: tokens.onSurface }]}>
+        <PuText role="heading" preset="noticeTitle" style={styles.centred}>
           This is the Tivoran Team app
-        </Text>
+        </PuText>
         <PuText preset="paragraph" muted style={styles.centred}>
           Your sign-in worked, but no team profile is linked to this mobile. Team accounts are created by Tivoran HR
           {' \u2014 '}ask your manager or HR to add you.
@@ -36,7 +35,6 @@ export function InvitationRequiredScreen({ onSignOut }: { onSignOut: () => void 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xxl },
   column: { width: '100%', maxWidth: 440, alignItems: 'center', gap: spacing.l },
-  title: { textAlign: 'center', fontWeight: '800' },
   centred: { textAlign: 'center' },
   button: { alignSelf: 'stretch', marginTop: spacing.s },
 });

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useRef, useState, useSyncExternalStore } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ApiException } from '@/core/api';
 import { useRead } from '@/core/container';
-import { spacing, useTeamTheme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import { errorMessage, haptics, mobileDigits, onConnectionRegained, useMountedRef } from '@/core/utils';
 import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuFilledButton, PuOutlinedButton, PuTextButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
+import { PuText } from '@/core/widgets/pu-text';
 import { PuTextInput } from '@/core/widgets/pu-text-input';
 
 import { type SignInInputs, signInDraftProvider } from '../sign-in-draft';
@@ -21,7 +21,6 @@ import { TeamLockup } from './team-lockup';
 
 /** What a signed-out user sees: the work mobile, then a one-time code or a password. */
 export function TeamEntryScreen() {
-  const { tokens } = useTeamTheme();
   const insets = useSafeAreaInsets();
   const stack = useSignInStack();
   const controller = useRead(teamAuthControllerProvider);
@@ -130,12 +129,12 @@ export function TeamEntryScreen() {
       <View style={styles.column}>
         <TeamLockup />
         <View style={styles.heading}>
-          <Text role="heading" variant="headlineMedium" style={[styles.title, { color: tokens.onSurface }]}>
+          <PuText role="heading" preset="pageTitle">
             Team sign in
-          </Text>
-          <Text variant="bodyMedium" style={{ color: tokens.mutedText }}>
+          </PuText>
+          <PuText preset="lead" muted>
             Internal use only. Sign in with the mobile registered by HR.
-          </Text>
+          </PuText>
         </View>
 
         <PuTextInput
@@ -185,9 +184,9 @@ export function TeamEntryScreen() {
           {passwordMode ? 'Use one-time code instead' : 'Sign in with password'}
         </PuTextButton>
 
-        <Text variant="bodySmall" style={[styles.note, { color: tokens.mutedText }]}>
+        <PuText preset="fineprint" muted style={styles.note}>
           Team accounts are created by Tivoran HR. If you do not have one, ask your manager.
-        </Text>
+        </PuText>
       </View>
     </ScrollView>
   );
@@ -197,6 +196,5 @@ const styles = StyleSheet.create({
   page: { flexGrow: 1, alignItems: 'center', paddingHorizontal: spacing.xxl },
   column: { width: '100%', maxWidth: 440, gap: spacing.l },
   heading: { gap: spacing.xs, marginTop: spacing.m, marginBottom: spacing.xxs },
-  title: { fontWeight: '800' },
   note: { textAlign: 'center', marginTop: spacing.s },
 });

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
 
 import { useRead } from '@/core/container';
 import { spacing, teamMetrics, textPresets, useTeamTheme, withOpacity } from '@/core/theme';
@@ -10,6 +9,7 @@ import { SubmissionKey } from '@/core/utils/submission-key';
 import { PuFilledButton } from '@/core/widgets/pu-button';
 import { PuErrorLine } from '@/core/widgets/pu-error-line';
 import { PuIcon } from '@/core/widgets/pu-icon';
+import { PuText } from '@/core/widgets/pu-text';
 import { useForgetFocusOnUnmount } from '@/core/widgets/use-forget-focus-on-unmount';
 
 import { teamAuthControllerProvider } from '../team-auth-controller-provider';
@@ -86,9 +86,9 @@ export function TeamOtpScreen({ route, navigation }: Props) {
           <PuIcon name="message-text-outline" size={34} color={tokens.brandGreen} />
         </View>
         {/* The top bar's title is the page's first heading; this one leads the form. */}
-        <Text role="heading" aria-level={2} variant="titleLarge" style={[styles.heading, { color: tokens.onSurface }]}>
+        <PuText role="heading" aria-level={2} preset="codeHeading" style={styles.heading}>
           {`Enter the code sent to\n+91 ${nationalDigits(mobile)}`}
-        </Text>
+        </PuText>
         <TextInput
           accessibilityLabel="6-digit code"
           value={codeInput}
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  heading: { textAlign: 'center', fontWeight: '800', lineHeight: 30 },
+  heading: { textAlign: 'center' },
   code: {
     ...textPresets.codeDigits,
     textAlign: 'center',

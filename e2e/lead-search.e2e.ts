@@ -85,7 +85,8 @@ describe('searching 10 000 leads in the browser', () => {
     await search.fill('001 23');
     const matches = leads().filter((lead) => digits(lead.mobile).includes('00123'));
     assert.ok(matches.length > 1 && matches.length < 30, `${matches.length} leads hold 00123`);
-    await page.getByText(`${matches.length} leads`).waitFor();
+    // Exact: a count is matched whole, not inside a larger one ("2 leads" inside "12 leads").
+    await page.getByText(`${matches.length} leads`, { exact: true }).waitFor();
     assert.deepEqual(
       await listedMobiles(page),
       matches.map((lead) => digits(lead.mobile)),
@@ -98,7 +99,9 @@ describe('searching 10 000 leads in the browser', () => {
     await chip.click();
     assert.equal(await chip.isChecked(), true);
     const lostMatches = matches.filter((lead) => lead.status === 'lost');
-    await page.getByText(`${lostMatches.length} ${lostMatches.length === 1 ? 'lead' : 'leads'}`).waitFor();
+    await page
+      .getByText(`${lostMatches.length} ${lostMatches.length === 1 ? 'lead' : 'leads'}`, { exact: true })
+      .waitFor();
     assert.deepEqual(
       await listedMobiles(page),
       lostMatches.map((lead) => digits(lead.mobile)),
@@ -107,7 +110,7 @@ describe('searching 10 000 leads in the browser', () => {
     // Emptying the field keeps the chip: the lost leads, from the top of the list.
     await page.getByRole('button', { name: 'Clear text' }).click();
     assert.equal(await search.inputValue(), '');
-    await page.getByText(`${await grouped(page, lost.length)} leads`).waitFor();
+    await page.getByText(`${await grouped(page, lost.length)} leads`, { exact: true }).waitFor();
     assert.equal(await page.getByRole('radio', { name: /^All / }).isChecked(), false);
 
     // Nothing found: the empty view's button empties the field and chooses All.

@@ -1,13 +1,18 @@
-import type { ComponentProps } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
-import Text from 'react-native-paper/lib/module/components/Typography/Text';
+import { I18nManager, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textPresets, textWeights, useTeamTheme, type TextPresetName, type TextWeight } from '@/core/theme';
+import {
+  sharedStyle,
+  textPresets,
+  textWeights,
+  useTeamTheme,
+  type TextPresetName,
+  type TextWeight,
+} from '@/core/theme';
 
 /** Style keys a preset owns: a text's size and type come only from its preset. */
 type TypeKeys = 'fontSize' | 'lineHeight' | 'letterSpacing' | 'fontWeight' | 'fontFamily' | 'color';
 
-export type PuTextProps = Omit<ComponentProps<typeof Text>, 'style' | 'variant'> & {
+export type PuTextProps = Omit<TextProps, 'style'> & {
   preset: TextPresetName;
   /** Another weight than the preset's own. */
   weight?: TextWeight;
@@ -19,18 +24,26 @@ export type PuTextProps = Omit<ComponentProps<typeof Text>, 'style' | 'variant'>
   style?: StyleProp<Omit<TextStyle, TypeKeys>>;
 };
 
-/** A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`. */
+/**
+ * A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`.
+ * It draws the toolkit's text directly, in the toolkit's own font and alignment, with the
+ * whole look in one shared style: lists of cards draw many of these.
+ */
 export function PuText({ preset, weight, muted = false, color, style, ...rest }: PuTextProps) {
-  const { tokens } = useTeamTheme();
-  return (
-    <Text
-      style={[
-        textPresets[preset],
-        weight !== undefined && { fontWeight: textWeights[weight] },
-        { color: color ?? (muted ? tokens.mutedText : tokens.onSurface) },
-        style,
-      ]}
-      {...rest}
-    />
+  const { tokens, paper } = useTeamTheme();
+  const font = paper.fonts.default;
+  const ink = color ?? (muted ? tokens.mutedText : tokens.onSurface);
+  const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  const look = sharedStyle(
+    `text|${preset}|${weight ?? ''}|${ink}|${writingDirection}|${font.fontFamily}|${font.letterSpacing}|${font.fontWeight}`,
+    (): TextStyle => ({
+      textAlign: 'left',
+      ...font,
+      writingDirection,
+      ...textPresets[preset],
+      ...(weight !== undefined && { fontWeight: textWeights[weight] }),
+      color: ink,
+    }),
   );
+  return <Text style={style === undefined ? look : [look, style]} {...rest} />;
 }

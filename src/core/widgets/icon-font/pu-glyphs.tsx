@@ -1,4 +1,6 @@
-import { Text, type TextProps } from 'react-native';
+import { StyleSheet, Text, type TextProps } from 'react-native';
+
+import { sharedStyle } from '@/core/theme';
 
 import { glyphMap } from './glyph-map';
 import { iconFontFamily } from './icon-font-family';
@@ -20,11 +22,13 @@ export function PuGlyphs({ name, size, color, style, allowFontScaling = false, .
       selectable={false}
       allowFontScaling={allowFontScaling}
       {...text}
-      style={[{ fontSize: size, color }, style, fontStyle]}
+      style={[sharedStyle(`glyph|${size}|${color ?? ''}`, () => ({ fontSize: size, color })), style, fontStyle]}
     >
       {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
     </Text>
   );
 }
 
-const fontStyle = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+const { fontStyle } = StyleSheet.create({
+  fontStyle: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

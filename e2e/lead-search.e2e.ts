@@ -75,7 +75,49 @@ const scrollThroughCallLinks = `(async () => {
   return [...seen].sort((a, b) => a[1] - b[1]).map(([text]) => text);
 })()`;
 
+/**
+ * Flings the list down one screen a frame for `frames` frames, waits until what it shows has
+ * stood still for half a second, and returns the mobiles of the cards in view, top to bottom,
+ * with how much of the view the cards cover.
+ */
+const flingAndSettle = (frames: number) => `(async () => {
+  const links = () => [...document.querySelectorAll('[role="link"][aria-label^="Call "]')];
+  let scroller = links()[0].parentElement;
+  while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  for (let frame = 0; frame < ${frames}; frame++) {
+    scroller.scrollTop += scroller.clientHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  const view = scroller.getBoundingClientRect();
+  const inView = () =>
+    links()
+      .map((link) => [link.textContent, link.getBoundingClientRect()])
+      .filter(([, box]) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a[1].top - b[1].top);
+  let last = '';
+  for (let still = 0; still < 10; ) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = JSON.stringify(inView().map(([text, box]) => [text, box.top]));
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  const shown = inView();
+  return { mobiles: shown.map(([text]) => text), spanPx: shown[shown.length - 1][1].bottom - shown[0][1].top, viewPx: view.height };
+})()`;
+
 describe('searching 10 000 leads in the browser', () => {
+  test('after a fast fling the list settles on consecutive leads in their order, filling the view', async () => {
+    const { page, leads } = await leadsTab();
+    const settled = await page.evaluate<{ mobiles: string[]; spanPx: number; viewPx: number }>(flingAndSettle(60));
+    const mobiles = leads().map((lead) => digits(lead.mobile));
+    const shown = settled.mobiles.map(digits);
+    const first = mobiles.indexOf(shown[0] ?? '');
+    assert.ok(first > 8, `the fling left the seeded leads behind (first shown: ${first})`);
+    assert.deepEqual(shown, mobiles.slice(first, first + shown.length));
+    // Cards from the view's top to its bottom, so no blank stretch is left where cards belong.
+    assert.ok(settled.spanPx > settled.viewPx * 0.6, `cards span ${settled.spanPx} of ${settled.viewPx} px`);
+  });
+
   test("a mobile's last five digits show exactly its matches; a chip narrows them; clearing brings all back", async () => {
     const { page, leads } = await leadsTab();
     assert.ok(leads().length > extraLeads);
@@ -85,7 +127,8 @@ describe('searching 10 000 leads in the browser', () => {
     await search.fill('001 23');
     const matches = leads().filter((lead) => digits(lead.mobile).includes('00123'));
     assert.ok(matches.length > 1 && matches.length < 30, `${matches.length} leads hold 00123`);
-    await page.getByText(`${matches.length} leads`).waitFor();
+    // Exact: a count is matched whole, not inside a larger one ("2 leads" inside "12 leads").
+    await page.getByText(`${matches.length} leads`, { exact: true }).waitFor();
     assert.deepEqual(
       await listedMobiles(page),
       matches.map((lead) => digits(lead.mobile)),
@@ -98,7 +141,9 @@ describe('searching 10 000 leads in the browser', () => {
     await chip.click();
     assert.equal(await chip.isChecked(), true);
     const lostMatches = matches.filter((lead) => lead.status === 'lost');
-    await page.getByText(`${lostMatches.length} ${lostMatches.length === 1 ? 'lead' : 'leads'}`).waitFor();
+    await page
+      .getByText(`${lostMatches.length} ${lostMatches.length === 1 ? 'lead' : 'leads'}`, { exact: true })
+      .waitFor();
     assert.deepEqual(
       await listedMobiles(page),
       lostMatches.map((lead) => digits(lead.mobile)),
@@ -107,7 +152,7 @@ describe('searching 10 000 leads in the browser', () => {
     // Emptying the field keeps the chip: the lost leads, from the top of the list.
     await page.getByRole('button', { name: 'Clear text' }).click();
     assert.equal(await search.inputValue(), '');
-    await page.getByText(`${await grouped(page, lost.length)} leads`).waitFor();
+    await page.getByText(`${await grouped(page, lost.length)} leads`, { exact: true }).waitFor();
     assert.equal(await page.getByRole('radio', { name: /^All / }).isChecked(), false);
 
     // Nothing found: the empty view's button empties the field and chooses All.

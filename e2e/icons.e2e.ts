@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { dismissSheet, openSheet, openTab, sheetsOf, tabs, waitForTabContent } from './app-map';
 import { untilAtRest } from './at-rest';
 import { browserLifecycle } from './lifecycle';
-import { signInPage } from './sign-in';
+import { phonePage } from './browser';
+import { openSignIn, signInPage } from './sign-in';
 import { MOBILES, lastCode } from './stand-in';
 
 const browser = browserLifecycle();
@@ -82,4 +83,34 @@ test('every icon of the sign-in screens, the tabs and the sheets is drawn from t
     }
   }
   assert.deepEqual(faults, []);
+});
+
+// In the page: where each field and button of the screen is, and each icon's centre and width
+// (its height follows the font drawing it, about its centre), to the tenth of a pixel.
+const controlPlaces = `(() => {
+  const places = (elements, measure) =>
+    elements.map((element) => measure(element.getBoundingClientRect()).map((value) => value.toFixed(1)).join(' '));
+  const icons = [...document.body.querySelectorAll('*')].filter(
+    (element) => getComputedStyle(element).fontFamily.replace(/["']/g, '') === 'pu-icons' && element.textContent !== '',
+  );
+  return [
+    ...places([...document.body.querySelectorAll('input, [role="button"], button')], (box) => [box.left, box.top, box.width, box.height]),
+    ...places(icons, (box) => [box.left + box.width / 2, box.top + box.height / 2, box.width]),
+  ];
+})()`;
+
+test('nothing on the sign-in screen moves when the icon font arrives', async () => {
+  const { page } = await phonePage(browser());
+  let releaseFont = () => {};
+  const fontHeld = new Promise<void>((resolve) => (releaseFont = resolve));
+  await page.route(/\.ttf(\?|$)/, async (route) => {
+    await fontHeld;
+    await route.continue();
+  });
+  await openSignIn(page);
+  const whileHeld = await page.evaluate<string[]>(controlPlaces);
+  releaseFont();
+  await untilAtRest(page);
+  assert.equal(await page.evaluate(() => document.fonts.check('24px pu-icons')), true, 'the icon font has arrived');
+  assert.deepEqual(await page.evaluate<string[]>(controlPlaces), whileHeld);
 });

@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { hugeMinor, hugePercent, longTexts } from '../dev-backend/long-texts';
 import { inr } from '../src/core/utils/format';
 import { type SheetEntry, dismissSheet, openSheet, openTab, sheetsOf, tabs, waitForTabContent } from './app-map';
+import { untilAtRest } from './at-rest';
 import { browserLifecycle } from './lifecycle';
 import { layoutFaults, reachFault } from './layout-checks';
 import { shot } from './screenshots';
@@ -48,27 +49,6 @@ async function framedPage(frame: Frame, colorScheme: 'light' | 'dark'): Promise<
   return page;
 }
 
-/**
- * Until nothing moves: no animation running, and the open sheet and menu (a sheet slides in,
- * a menu grows from its anchor once measured) in the same place over three looks 100 ms apart.
- */
-async function untilStill(page: Page): Promise<void> {
-  const place = () =>
-    page.evaluate(() =>
-      JSON.stringify({
-        boxes: [...document.querySelectorAll('[data-testid="pu-sheet"], [role="menu"], [role="menuitem"]')].map(
-          (element) => element.getBoundingClientRect(),
-        ),
-        moving: document.getAnimations().some((animation) => animation.playState === 'running'),
-      }),
-    );
-  let looks = [await place()];
-  while (looks.length < 3 || new Set(looks).size > 1 || (JSON.parse(looks[0]!) as { moving: boolean }).moving) {
-    await page.waitForTimeout(100);
-    looks = [...looks.slice(-2), await place()];
-  }
-}
-
 class Findings {
   readonly faults: string[] = [];
   constructor(
@@ -77,7 +57,7 @@ class Findings {
   ) {}
 
   async check(page: Page, what: string): Promise<void> {
-    await untilStill(page);
+    await untilAtRest(page);
     const found = await layoutFaults(page, {
       longTexts: this.long ? [...Object.values(longTexts), inr(hugeMinor), `${hugePercent}%`] : [],
       zoomed: this.frame.zoom > 1,
@@ -129,7 +109,7 @@ async function checkReach(page: Page, findings: Findings, frame: Frame) {
     await waitForTabContent(page, tab.name);
     for (const sheet of ofTab) {
       await openSheet(page, sheet);
-      await untilStill(page);
+      await untilAtRest(page);
       const fault = await reachFault(page, sheet.primary);
       if (fault !== null)
         findings.faults.push(`the ${sheet.name} sheet, ${shortHeight} px tall: "${String(sheet.primary)}" ${fault}`);

@@ -22,13 +22,21 @@ export function PuGlyphs({ name, size, color, style, allowFontScaling = false, .
       selectable={false}
       allowFontScaling={allowFontScaling}
       {...text}
-      style={[sharedStyle(`glyph|${size}|${color ?? ''}`, () => ({ fontSize: size, color })), style, fontStyle]}
+      // A glyph is one em wide: the fixed width keeps what is beside it in place while the font
+      // is on its way, when the browser sizes the invisible glyph by another font.
+      style={[
+        sharedStyle(`glyph|${size}|${color ?? ''}`, () => ({ fontSize: size, width: size, color })),
+        styles.centred,
+        style,
+        styles.font,
+      ]}
     >
       {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
     </Text>
   );
 }
 
-const { fontStyle } = StyleSheet.create({
-  fontStyle: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  font: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
 });

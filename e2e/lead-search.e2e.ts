@@ -75,7 +75,49 @@ const scrollThroughCallLinks = `(async () => {
   return [...seen].sort((a, b) => a[1] - b[1]).map(([text]) => text);
 })()`;
 
+/**
+ * Flings the list down one screen a frame for `frames` frames, waits until what it shows has
+ * stood still for half a second, and returns the mobiles of the cards in view, top to bottom,
+ * with how much of the view the cards cover.
+ */
+const flingAndSettle = (frames: number) => `(async () => {
+  const links = () => [...document.querySelectorAll('[role="link"][aria-label^="Call "]')];
+  let scroller = links()[0].parentElement;
+  while (!/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+  for (let frame = 0; frame < ${frames}; frame++) {
+    scroller.scrollTop += scroller.clientHeight;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+  }
+  const view = scroller.getBoundingClientRect();
+  const inView = () =>
+    links()
+      .map((link) => [link.textContent, link.getBoundingClientRect()])
+      .filter(([, box]) => box.bottom > view.top && box.top < view.bottom)
+      .sort((a, b) => a[1].top - b[1].top);
+  let last = '';
+  for (let still = 0; still < 10; ) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const now = JSON.stringify(inView().map(([text, box]) => [text, box.top]));
+    still = now === last ? still + 1 : 0;
+    last = now;
+  }
+  const shown = inView();
+  return { mobiles: shown.map(([text]) => text), spanPx: shown[shown.length - 1][1].bottom - shown[0][1].top, viewPx: view.height };
+})()`;
+
 describe('searching 10 000 leads in the browser', () => {
+  test('after a fast fling the list settles on consecutive leads in their order, filling the view', async () => {
+    const { page, leads } = await leadsTab();
+    const settled = await page.evaluate<{ mobiles: string[]; spanPx: number; viewPx: number }>(flingAndSettle(60));
+    const mobiles = leads().map((lead) => digits(lead.mobile));
+    const shown = settled.mobiles.map(digits);
+    const first = mobiles.indexOf(shown[0] ?? '');
+    assert.ok(first > 8, `the fling left the seeded leads behind (first shown: ${first})`);
+    assert.deepEqual(shown, mobiles.slice(first, first + shown.length));
+    // Cards from the view's top to its bottom, so no blank stretch is left where cards belong.
+    assert.ok(settled.spanPx > settled.viewPx * 0.6, `cards span ${settled.spanPx} of ${settled.viewPx} px`);
+  });
+
   test("a mobile's last five digits show exactly its matches; a chip narrows them; clearing brings all back", async () => {
     const { page, leads } = await leadsTab();
     assert.ok(leads().length > extraLeads);

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spacing, teamMetrics, textPresets, textWeights, useTeamTheme, withOpacity } from '@/core/theme';
+import { sharedStyle, spacing, teamMetrics, textPresets, textWeights, useTeamTheme, withOpacity } from '@/core/theme';
 
 import { PuIcon, type PuIconName } from './pu-icon';
 
@@ -66,6 +66,13 @@ function KitButton({
 }: PuButtonProps & { kind: Kind; look: Look; busy?: boolean }) {
   const { paper } = useTeamTheme();
   const inactive = disabled || busy;
+  const colours = sharedStyle(`button|${look.fill}|${look.border ?? ''}`, () => ({
+    backgroundColor: look.fill,
+    borderColor: look.border,
+  }));
+  const font = paper.fonts.labelLarge;
+  const labelFont = sharedStyle(`button-font|${JSON.stringify(font)}`, () => font);
+  const ink = sharedStyle(`button-label|${look.label}`, () => ({ color: look.label }));
   return (
     <Pressable
       accessibilityRole="button"
@@ -81,7 +88,7 @@ function KitButton({
         kind === 'text' && styles.textTarget,
         kind !== 'text' && styles.sized,
         kind === 'outlined' && styles.outlined,
-        { backgroundColor: look.fill, borderColor: look.border },
+        colours,
         style,
       ]}
     >
@@ -101,7 +108,7 @@ function KitButton({
             <Text
               selectable={false}
               style={[
-                paper.fonts.labelLarge,
+                labelFont,
                 styles.label,
                 kind === 'text' ? (icon ? styles.textLabelWithIcon : styles.textLabel) : styles.boxLabel,
                 compact && styles.compactLabel,
@@ -110,7 +117,7 @@ function KitButton({
                   : kind === 'filled'
                     ? textPresets.button
                     : styles.outlinedLabel,
-                { color: look.label },
+                ink,
                 labelStyle,
               ]}
             >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { teamMetrics, useTeamTheme } from '@/core/theme';
+import { sharedStyle, teamMetrics, useTeamTheme } from '@/core/theme';
 
 import { insetsStyle, type PuInsets } from './pu-insets';
 
@@ -12,19 +12,30 @@ export type PuCardProps = {
   accent?: string;
   /** Fill; the theme's surface when absent. */
   background?: string;
+  /** How the content lays out its children (alignment, gaps), without a wrapping view of its own. */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 /** A rounded outlined panel with a soft shadow. */
-export function PuCard({ children, contentInsets, accent, background }: PuCardProps) {
+export function PuCard({ children, contentInsets, accent, background, contentStyle }: PuCardProps) {
   const { tokens } = useTeamTheme();
+  const fill = background ?? tokens.surface;
+  const panel = sharedStyle(`card-panel|${fill}|${tokens.outlineVariant}`, () => ({
+    backgroundColor: fill,
+    borderColor: tokens.outlineVariant,
+  }));
+  const insets = sharedStyle(`card-insets|${JSON.stringify(contentInsets)}`, () => insetsStyle(contentInsets));
   return (
     // The shadow sits on an outer layer so that clipping the strip to the corners keeps it.
     <View style={styles.shadow}>
-      <View
-        style={[styles.panel, { backgroundColor: background ?? tokens.surface, borderColor: tokens.outlineVariant }]}
-      >
-        {accent !== undefined && <View testID="pu-card-accent" style={[styles.accent, { backgroundColor: accent }]} />}
-        <View style={[styles.content, insetsStyle(contentInsets)]}>{children}</View>
+      <View style={[styles.panel, panel]}>
+        {accent !== undefined && (
+          <View
+            testID="pu-card-accent"
+            style={[styles.accent, sharedStyle(`card-accent|${accent}`, () => ({ backgroundColor: accent }))]}
+          />
+        )}
+        <View style={[styles.content, insets, contentStyle]}>{children}</View>
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spacing, useTeamTheme } from '@/core/theme';
+import { sharedStyle, spacing, useTeamTheme } from '@/core/theme';
 
 import { PuText } from './pu-text';
 import { tint, toneColor } from './tone';
@@ -11,8 +11,9 @@ export type PuStatusPillProps = { label: string; tone: string };
 export function PuStatusPill({ label, tone }: PuStatusPillProps) {
   const { tokens } = useTeamTheme();
   const color = toneColor(tone, tokens.tones);
+  const fill = sharedStyle(`pill|${color}`, () => ({ backgroundColor: tint(color) }));
   return (
-    <View style={[styles.pill, { backgroundColor: tint(color) }]}>
+    <View style={[styles.pill, fill]}>
       <PuText preset="pill" color={color}>
         {label}
       </PuText>

@@ -1,6 +1,13 @@
-import { I18nManager, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { I18nManager, type StyleProp, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { textPresets, textWeights, useTeamTheme, type TextPresetName, type TextWeight } from '@/core/theme';
+import {
+  sharedStyle,
+  textPresets,
+  textWeights,
+  useTeamTheme,
+  type TextPresetName,
+  type TextWeight,
+} from '@/core/theme';
 
 /** Style keys a preset owns: a text's size and type come only from its preset. */
 type TypeKeys = 'fontSize' | 'lineHeight' | 'letterSpacing' | 'fontWeight' | 'fontFamily' | 'color';
@@ -17,29 +24,27 @@ export type PuTextProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<Omit<TextStyle, TypeKeys>>;
 };
 
-const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
-
 /**
- * A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`. Drawn
- * with React Native's own text in the theme's font, as Paper's text would draw it, without
- * Paper's animated text behind it: the sign-in screen is built of these.
+ * A text in one of the app's presets: `<PuText preset="caption" muted>TODAY</PuText>`.
+ * React Native's own text in the theme's font and alignment, as Paper's text would draw it
+ * but without Paper's animated text behind it (the sign-in screen is built of these), with the
+ * whole look in one shared style: lists of cards draw many of these.
  */
 export function PuText({ preset, weight, muted = false, color, style, ...rest }: PuTextProps) {
   const { tokens, paper } = useTeamTheme();
-  return (
-    <Text
-      style={[
-        styles.text,
-        paper.fonts.default,
-        { writingDirection },
-        textPresets[preset],
-        weight !== undefined && { fontWeight: textWeights[weight] },
-        { color: color ?? (muted ? tokens.mutedText : tokens.onSurface) },
-        style,
-      ]}
-      {...rest}
-    />
+  const font = paper.fonts.default;
+  const ink = color ?? (muted ? tokens.mutedText : tokens.onSurface);
+  const writingDirection = I18nManager.getConstants().isRTL ? 'rtl' : 'ltr';
+  const look = sharedStyle(
+    `text|${preset}|${weight ?? ''}|${ink}|${writingDirection}|${font.fontFamily}|${font.letterSpacing}|${font.fontWeight}`,
+    (): TextStyle => ({
+      textAlign: 'left',
+      ...font,
+      writingDirection,
+      ...textPresets[preset],
+      ...(weight !== undefined && { fontWeight: textWeights[weight] }),
+      color: ink,
+    }),
   );
+  return <Text style={style === undefined ? look : [look, style]} {...rest} />;
 }
-
-const styles = StyleSheet.create({ text: { textAlign: 'left' } });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { spacing, type SpacingStep } from '@/core/theme';
+import { sharedStyle, spacing, type SpacingStep } from '@/core/theme';
 
 export type PuTrailingRowProps = {
   /** The main part: a title, a name, a column of lines. */
@@ -26,9 +26,11 @@ export type PuTrailingRowProps = {
 export function PuTrailingRow({ children, trailing, gap = 'm', align = 'center', leastMainWidth }: PuTrailingRowProps) {
   const { fontScale } = useWindowDimensions();
   const basis = leastMainWidth === undefined ? 'auto' : leastMainWidth * fontScale;
+  const spread = sharedStyle(`trailing-row|${gap}|${align}`, () => ({ columnGap: spacing[gap], alignItems: align }));
+  const mainBasis = sharedStyle(`trailing-row-main|${basis}`, () => ({ flexBasis: basis }));
   return (
-    <View style={[styles.row, { columnGap: spacing[gap], alignItems: align }]}>
-      <View style={[styles.main, { flexBasis: basis }]}>{children}</View>
+    <View style={[styles.row, spread]}>
+      <View style={[styles.main, mainBasis]}>{children}</View>
       {trailing !== undefined && <View style={styles.trailing}>{trailing}</View>}
     </View>
   );

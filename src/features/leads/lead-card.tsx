@@ -1,5 +1,5 @@
 import { createContext, memo, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { backendLines, spacing, useTeamTheme } from '@/core/theme';
 import { timeAgo } from '@/core/utils';
@@ -48,17 +48,15 @@ export const LeadCard = memo(
     const { tokens } = useTeamTheme();
     const { label, tone } = leadStatusStyle(lead.status);
     return (
-      <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l}>
-        <View style={styles.column}>
-          <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
-            <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
-              {lead.name}
-            </PuText>
-          </PuTrailingRow>
-          <LeadContactLine lead={lead} />
-          <OriginLine lead={lead} />
-          <Action lead={lead} />
-        </View>
+      <PuCard accent={toneColor(tone, tokens.tones)} contentInsets={spacing.l} contentStyle={styles.column}>
+        <PuTrailingRow gap="s" trailing={<PuStatusPill label={label} tone={tone} />}>
+          <PuText preset="title" numberOfLines={backendLines} ellipsizeMode="tail">
+            {lead.name}
+          </PuText>
+        </PuTrailingRow>
+        <LeadContactLine lead={lead} />
+        <OriginLine lead={lead} />
+        <Action lead={lead} />
       </PuCard>
     );
   },

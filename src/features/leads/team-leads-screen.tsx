@@ -15,6 +15,7 @@ import { LeadCard, LeadListLoad } from './lead-card';
 import { LeadCreateSheet } from './lead-create-sheet';
 import { LeadSearchBar } from './lead-search-bar';
 import { NoLeadsMatch } from './no-leads-match';
+import { renderTransitionScroller } from './transition-scroller';
 import { LeadSearchScope, useNarrowedLeads } from './use-lead-search';
 
 const renderLead: ListRenderItem<TeamLead> = ({ item }) => <LeadCard lead={item} />;
@@ -90,6 +91,7 @@ const LeadRows = memo(function LeadRows({
         maxToRenderPerBatch={BATCH_CARDS}
         updateCellsBatchingPeriod={BATCH_MS}
         removeClippedSubviews
+        renderScrollComponent={renderTransitionScroller}
         // Elements, not components: the header is kept, with the focus in its field, as the
         // list narrows. Without a filter the narrowed list is the loaded one itself.
         ListHeaderComponent={

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { sharedStyle } from '@/core/theme';
+
 import { glyphMap } from './glyph-map';
 import { iconFontFamily } from './icon-font-family';
 
@@ -22,13 +24,19 @@ export function PuGlyphs({ name, size, color, style, allowFontScaling = false, .
       {...text}
       // A glyph is one em wide: the fixed width keeps what is beside it in place while the font
       // is on its way, when the browser sizes the invisible glyph by another font.
-      style={[{ fontSize: size, width: size, color }, styles.centred, style, fontStyle]}
+      style={[
+        sharedStyle(`glyph|${size}|${color ?? ''}`, () => ({ fontSize: size, width: size, color })),
+        styles.centred,
+        style,
+        styles.font,
+      ]}
     >
       {codePoint === undefined ? '?' : String.fromCodePoint(codePoint)}
     </Text>
   );
 }
 
-const fontStyle = { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
-
-const styles = StyleSheet.create({ centred: { textAlign: 'center' } });
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  font: { fontFamily: iconFontFamily, fontWeight: 'normal', fontStyle: 'normal' },
+});

@@ -21,15 +21,27 @@ import { signedIn } from '../../e2e/sign-in';
 import { MOBILES, clearRequestLog } from '../../e2e/stand-in';
 
 import { type BenchApp, runBench } from './bench-app';
-import { detachedNodeReport, takeHeapSnapshot } from './heap-snapshot';
+import {
+  type HeapComposition,
+  compositionGrowth,
+  detachedNodeReport,
+  heapComposition,
+  takeHeapSnapshot,
+} from './heap-snapshot';
 
 const long = process.argv.includes('--long');
 const snapshots = process.argv.includes('--snapshots');
 // `--jit-only` leaves out the run without the JIT (a long run takes half the time).
 const jitOnly = process.argv.includes('--jit-only');
-const rounds = long ? 200 : 50;
-const checkpoints = [1, 5, 10, 25, 50, ...(long ? [100, 200] : [])];
+// `--rounds N` runs N rounds instead, with a checkpoint at each hundred past 50.
+const roundsAt = process.argv.indexOf('--rounds');
+const rounds = roundsAt >= 0 ? Number(process.argv[roundsAt + 1]) : long ? 200 : 50;
+const checkpoints = [1, 5, 10, 25, 50, ...Array.from({ length: Math.floor(rounds / 100) }, (_, at) => (at + 1) * 100)];
+if (!checkpoints.includes(rounds)) checkpoints.push(rounds);
 const anchorRound = 10;
+// Snapshots at the anchor, at round 100 when the run goes past it (the span a levelling-off is
+// judged on starts there), and at the last round.
+const snapshotRounds = [anchorRound, ...(rounds > 100 ? [100] : []), rounds];
 const snapshotDir = path.join(process.env.TMPDIR ?? 'dist-bench', 'heap-snapshots');
 
 // The rounds are driven without element handles: the driver's own waits keep the elements
@@ -137,15 +149,23 @@ async function runRounds(browser: Browser, label: string): Promise<Checkpoint[]>
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const measured: Checkpoint[] = [];
+  let earlier: { round: number; composition: HeapComposition } | null = null;
   for (let round = 1; round <= rounds; round++) {
     await roundTrip(page);
     if (!checkpoints.includes(round)) continue;
     measured.push(await measureAfterCollection(cdp, round));
-    if (snapshots && (round === anchorRound || round === rounds)) {
+    if (snapshots && snapshotRounds.includes(round)) {
       mkdirSync(snapshotDir, { recursive: true });
       const file = path.join(snapshotDir, `${label}-round-${round}.heapsnapshot`);
       await takeHeapSnapshot(cdp, file);
       console.log(`\n${label}, round ${round}: ${detachedNodeReport(file)}`);
+      const composition = heapComposition(file);
+      if (earlier)
+        console.log(
+          `  growth per round since round ${earlier.round}, by kind (self sizes):\n` +
+            compositionGrowth(earlier.composition, composition, round - earlier.round),
+        );
+      earlier = { round, composition };
     }
   }
   await page.context().close();
@@ -169,14 +189,14 @@ function printRun(label: string, measured: readonly Checkpoint[]): void {
     );
   }
   console.log('  heap growth per round (floor: 0, flat)');
-  for (const [from, to] of [
-    [25, 50],
-    [100, 200],
-  ] as const) {
-    const a = measured.find((point) => point.round === from);
-    const b = measured.find((point) => point.round === to);
-    if (a && b) console.log(`    rounds ${from}–${to}: ${kB((b.heap - a.heap) / (to - from))}  (goal ≤ 2 kB)`);
+  // Each span from round 25 on; the goal with the JIT on is judged from round 100 to 200.
+  const later = measured.filter((point) => point.round >= 25);
+  for (let at = 1; at < later.length; at++) {
+    const [a, b] = [later[at - 1]!, later[at]!];
+    console.log(`    rounds ${a.round}–${b.round}: ${kB((b.heap - a.heap) / (b.round - a.round))}`);
   }
+  const [at100, at200] = [100, 200].map((round) => measured.find((point) => point.round === round));
+  if (at100 && at200) console.log(`    rounds 100–200: ${kB((at200.heap - at100.heap) / 100)}  (goal ≤ 2 kB)`);
   const last = measured.at(-1)!;
   const within = (value: number, anchorValue: number) => Math.abs(value / anchorValue - 1) <= 0.05;
   console.log(

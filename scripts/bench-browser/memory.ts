@@ -189,14 +189,15 @@ function printRun(label: string, measured: readonly Checkpoint[]): void {
     );
   }
   console.log('  heap growth per round (floor: 0, flat)');
-  // Each span from round 25 on; the goal with the JIT on is judged from round 100 to 200.
+  // Each span from round 25 on. The goal is judged on 25–50 without the JIT and on 100–200
+  // with it; later spans of a longer run show whether the growth keeps falling.
+  const judged = (from: number, to: number) => (from === 25 && to === 50) || (from === 100 && to === 200);
   const later = measured.filter((point) => point.round >= 25);
   for (let at = 1; at < later.length; at++) {
     const [a, b] = [later[at - 1]!, later[at]!];
-    console.log(`    rounds ${a.round}–${b.round}: ${kB((b.heap - a.heap) / (b.round - a.round))}`);
+    const goal = judged(a.round, b.round) ? '  (goal ≤ 2 kB)' : '';
+    console.log(`    rounds ${a.round}–${b.round}: ${kB((b.heap - a.heap) / (b.round - a.round))}${goal}`);
   }
-  const [at100, at200] = [100, 200].map((round) => measured.find((point) => point.round === round));
-  if (at100 && at200) console.log(`    rounds 100–200: ${kB((at200.heap - at100.heap) / 100)}  (goal ≤ 2 kB)`);
   const last = measured.at(-1)!;
   const within = (value: number, anchorValue: number) => Math.abs(value / anchorValue - 1) <= 0.05;
   console.log(

@@ -2,14 +2,16 @@
 //
 // Drives round trips through the five tabs, opening and dismissing one sheet on each tab that
 // has one, once with the JIT on and once with `--jitless`. After forced collections at rounds
-// 1, 5, 10, 25 and 50 (and 100, 200 with `--long`) it prints the JS heap in use, the DOM nodes
+// 1, 5, 10, 25 and 50 (and 100, 200 with `--long`; every hundred with `--rounds N`) it prints the JS heap in use, the DOM nodes
 // and the event listeners (DevTools' DOM counters), and the heap growth per round between
 // checkpoints. The anchor is round 10, measured in the same page: goals are nodes and
 // listeners within 5 % of it, a heap growth of at most 2 kB a round with `--jitless`, and,
 // with the JIT on, one that levels off (at most 2 kB a round from round 100 to 200;
 // `--jit-only` leaves the run without the JIT out).
-// `--snapshots` also takes a heap snapshot at round 10 and at the last round and prints the
-// detached DOM nodes each holds and what keeps them.
+// `--snapshots` also takes a heap snapshot at round 10, at round 100 in a longer run and at the
+// last round, and prints the detached DOM nodes each holds, what keeps them, and the growth
+// since the snapshot before by kind: code that the JIT adds as functions get hot levels off,
+// the app's own objects must not grow.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 

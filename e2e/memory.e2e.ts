@@ -4,8 +4,9 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, CDPSession } from 'playwright-core';
 
 import { dismissSheet, openSheet, openTab, roundTripSheets, sheetNamed, tabs, waitForTabContent } from './app-map';
+import { untilAtRest } from './at-rest';
 import { launchBrowser, phonePage } from './browser';
-import { signedIn } from './sign-in';
+import { openSignIn, signInByPassword, signInHeading, signedIn, waitForShell } from './sign-in';
 import { MOBILES, resetBackend } from './stand-in';
 
 let browser: Browser;
@@ -74,5 +75,59 @@ test('a closed sheet, closed with the cursor in its field, and a left tab are no
     leftBehind.map((text) => text.slice(0, 80)),
     [],
   );
+  await page.context().close();
+});
+
+/** The listeners on the window and the document, counted by target and event type. */
+async function globalListeners(cdp: CDPSession): Promise<Record<string, number>> {
+  const counts: Record<string, number> = {};
+  for (const target of ['window', 'document']) {
+    const { result } = await cdp.send('Runtime.evaluate', { expression: target });
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: result.objectId! });
+    for (const { type } of listeners) counts[`${target} ${type}`] = (counts[`${target} ${type}`] ?? 0) + 1;
+    await cdp.send('Runtime.releaseObject', { objectId: result.objectId! });
+  }
+  return Object.fromEntries(Object.entries(counts).sort(([a], [b]) => a.localeCompare(b)));
+}
+
+test('each session adds no listener on the window or the document, and one follows the connection', async () => {
+  const { page } = await phonePage(browser);
+  const cdp = await page.context().newCDPSession(page);
+  const atRest = async () => {
+    await page.waitForLoadState('networkidle');
+    await untilAtRest(page);
+    return globalListeners(cdp);
+  };
+  const signIn = async () => {
+    await signInByPassword(page, MOBILES.manager);
+    await waitForShell(page);
+    await waitForTabContent(page, 'Home');
+    return atRest();
+  };
+  const signOut = async () => {
+    await openTab(page, 'Account');
+    const dialog = await openSheet(page, sheetNamed('sign-out'));
+    await dialog.getByRole('button', { name: 'Sign out' }).click();
+    await page.getByText(signInHeading).first().waitFor();
+    return atRest();
+  };
+
+  await openSignIn(page);
+  const beforeAny = await atRest();
+  // The first session may install what a library sets up once for good (React Native Web's
+  // app state follows the document's visibility from its first listener on); a second one
+  // must leave just what the first left.
+  const firstSession = await signIn();
+  const afterFirst = await signOut();
+  assert.deepEqual(await signIn(), firstSession);
+  assert.deepEqual(await signOut(), afterFirst);
+  // The connection coming back is followed once in each state: by the sign-in screen (to try
+  // a failed restore again), and in a session by the query client (with its offline twin).
+  for (const signedOut of [beforeAny, afterFirst]) {
+    assert.equal(signedOut['window online'], 1);
+    assert.equal(signedOut['window offline'], undefined);
+  }
+  assert.equal(firstSession['window online'], 1);
+  assert.equal(firstSession['window offline'], 1);
   await page.context().close();
 });

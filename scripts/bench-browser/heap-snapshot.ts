@@ -25,9 +25,63 @@ type Snapshot = {
 
 const DETACHED = 2;
 
+const readSnapshot = (file: string) => JSON.parse(readFileSync(file, 'utf8')) as Snapshot;
+
+/**
+ * What the heap is made of, by the kinds a growth is judged on: code (the engine's code
+ * objects: bytecode, compiled code and its deoptimisation data, type feedback; the JIT adds
+ * to it as more functions get hot), the app's own objects and closures (with their scopes),
+ * strings, the engine's internal tables, and the browser's objects (outside the JS heap figure).
+ */
+const kinds = ['code', 'objects and closures', 'strings', 'engine internals', 'browser (not JS heap)'] as const;
+type Kind = (typeof kinds)[number];
+
+function kindOf(type: string, name: string): Kind {
+  if (type === 'code') return 'code';
+  if (type.includes('string')) return 'strings';
+  if (type === 'native') return name.startsWith('system /') ? 'engine internals' : 'browser (not JS heap)';
+  if (name.startsWith('system / Context')) return 'objects and closures';
+  if (type === 'object shape' || type === 'hidden' || type === 'synthetic' || name.startsWith('system /'))
+    return 'engine internals';
+  return 'objects and closures';
+}
+
+export type HeapComposition = Map<Kind, { count: number; bytes: number }>;
+
+/** The snapshot's objects counted and summed (self sizes) by kind. */
+export function heapComposition(file: string): HeapComposition {
+  const data = readSnapshot(file);
+  const { node_fields: nodeFields, node_types: nodeTypes } = data.snapshot.meta;
+  const width = nodeFields.length;
+  const [typeAt, nameAt, sizeAt] = ['type', 'name', 'self_size'].map((name) => nodeFields.indexOf(name)) as [
+    number,
+    number,
+    number,
+  ];
+  const composition: HeapComposition = new Map(kinds.map((kind) => [kind, { count: 0, bytes: 0 }]));
+  for (let at = 0; at < data.nodes.length; at += width) {
+    const kind = kindOf(nodeTypes[0][data.nodes[at + typeAt]!]!, data.strings[data.nodes[at + nameAt]!]!);
+    const sum = composition.get(kind)!;
+    sum.count++;
+    sum.bytes += data.nodes[at + sizeAt]!;
+  }
+  return composition;
+}
+
+/** Each kind's growth per round from one snapshot to a later one. */
+export function compositionGrowth(from: HeapComposition, to: HeapComposition, rounds: number): string {
+  return kinds
+    .map((kind) => {
+      const [a, b] = [from.get(kind)!, to.get(kind)!];
+      const perRound = (b.bytes - a.bytes) / rounds / 1024;
+      return `  ${kind.padEnd(24)}${`${perRound >= 0 ? '+' : ''}${perRound.toFixed(2)} kB`.padStart(12)}  (${b.count - a.count >= 0 ? '+' : ''}${b.count - a.count} objects)`;
+    })
+    .join('\n');
+}
+
 /** How many detached DOM nodes the snapshot holds, and the paths that keep the most of them. */
 export function detachedNodeReport(file: string, groups = 6): string {
-  const data = JSON.parse(readFileSync(file, 'utf8')) as Snapshot;
+  const data = readSnapshot(file);
   const { node_fields: nodeFields, edge_fields: edgeFields, edge_types: edgeTypes } = data.snapshot.meta;
   const nodeWidth = nodeFields.length;
   const edgeWidth = edgeFields.length;

@@ -2,14 +2,16 @@
 //
 // Drives round trips through the five tabs, opening and dismissing one sheet on each tab that
 // has one, once with the JIT on and once with `--jitless`. After forced collections at rounds
-// 1, 5, 10, 25 and 50 (and 100, 200 with `--long`) it prints the JS heap in use, the DOM nodes
+// 1, 5, 10, 25 and 50 (and 100, 200 with `--long`; every hundred with `--rounds N`) it prints the JS heap in use, the DOM nodes
 // and the event listeners (DevTools' DOM counters), and the heap growth per round between
 // checkpoints. The anchor is round 10, measured in the same page: goals are nodes and
 // listeners within 5 % of it, a heap growth of at most 2 kB a round with `--jitless`, and,
 // with the JIT on, one that levels off (at most 2 kB a round from round 100 to 200;
 // `--jit-only` leaves the run without the JIT out).
-// `--snapshots` also takes a heap snapshot at round 10 and at the last round and prints the
-// detached DOM nodes each holds and what keeps them.
+// `--snapshots` also takes a heap snapshot at round 10, at round 100 in a longer run and at the
+// last round, and prints the detached DOM nodes each holds, what keeps them, and the growth
+// since the snapshot before by kind: code that the JIT adds as functions get hot levels off,
+// the app's own objects must not grow.
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -21,15 +23,27 @@ import { signedIn } from '../../e2e/sign-in';
 import { MOBILES, clearRequestLog } from '../../e2e/stand-in';
 
 import { type BenchApp, runBench } from './bench-app';
-import { detachedNodeReport, takeHeapSnapshot } from './heap-snapshot';
+import {
+  type HeapComposition,
+  compositionGrowth,
+  detachedNodeReport,
+  heapComposition,
+  takeHeapSnapshot,
+} from './heap-snapshot';
 
 const long = process.argv.includes('--long');
 const snapshots = process.argv.includes('--snapshots');
 // `--jit-only` leaves out the run without the JIT (a long run takes half the time).
 const jitOnly = process.argv.includes('--jit-only');
-const rounds = long ? 200 : 50;
-const checkpoints = [1, 5, 10, 25, 50, ...(long ? [100, 200] : [])];
+// `--rounds N` runs N rounds instead, with a checkpoint at each hundred past 50.
+const roundsAt = process.argv.indexOf('--rounds');
+const rounds = roundsAt >= 0 ? Number(process.argv[roundsAt + 1]) : long ? 200 : 50;
+const checkpoints = [1, 5, 10, 25, 50, ...Array.from({ length: Math.floor(rounds / 100) }, (_, at) => (at + 1) * 100)];
+if (!checkpoints.includes(rounds)) checkpoints.push(rounds);
 const anchorRound = 10;
+// Snapshots at the anchor, at round 100 when the run goes past it (the span a levelling-off is
+// judged on starts there), and at the last round.
+const snapshotRounds = [anchorRound, ...(rounds > 100 ? [100] : []), rounds];
 const snapshotDir = path.join(process.env.TMPDIR ?? 'dist-bench', 'heap-snapshots');
 
 // The rounds are driven without element handles: the driver's own waits keep the elements
@@ -137,15 +151,23 @@ async function runRounds(browser: Browser, label: string): Promise<Checkpoint[]>
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.enable');
   const measured: Checkpoint[] = [];
+  let earlier: { round: number; composition: HeapComposition } | null = null;
   for (let round = 1; round <= rounds; round++) {
     await roundTrip(page);
     if (!checkpoints.includes(round)) continue;
     measured.push(await measureAfterCollection(cdp, round));
-    if (snapshots && (round === anchorRound || round === rounds)) {
+    if (snapshots && snapshotRounds.includes(round)) {
       mkdirSync(snapshotDir, { recursive: true });
       const file = path.join(snapshotDir, `${label}-round-${round}.heapsnapshot`);
       await takeHeapSnapshot(cdp, file);
       console.log(`\n${label}, round ${round}: ${detachedNodeReport(file)}`);
+      const composition = heapComposition(file);
+      if (earlier)
+        console.log(
+          `  growth per round since round ${earlier.round}, by kind (self sizes):\n` +
+            compositionGrowth(earlier.composition, composition, round - earlier.round),
+        );
+      earlier = { round, composition };
     }
   }
   await page.context().close();
@@ -169,13 +191,14 @@ function printRun(label: string, measured: readonly Checkpoint[]): void {
     );
   }
   console.log('  heap growth per round (floor: 0, flat)');
-  for (const [from, to] of [
-    [25, 50],
-    [100, 200],
-  ] as const) {
-    const a = measured.find((point) => point.round === from);
-    const b = measured.find((point) => point.round === to);
-    if (a && b) console.log(`    rounds ${from}–${to}: ${kB((b.heap - a.heap) / (to - from))}  (goal ≤ 2 kB)`);
+  // Each span from round 25 on. The goal is judged on 25–50 without the JIT and on 100–200
+  // with it; later spans of a longer run show whether the growth keeps falling.
+  const judged = (from: number, to: number) => (from === 25 && to === 50) || (from === 100 && to === 200);
+  const later = measured.filter((point) => point.round >= 25);
+  for (let at = 1; at < later.length; at++) {
+    const [a, b] = [later[at - 1]!, later[at]!];
+    const goal = judged(a.round, b.round) ? '  (goal ≤ 2 kB)' : '';
+    console.log(`    rounds ${a.round}–${b.round}: ${kB((b.heap - a.heap) / (b.round - a.round))}${goal}`);
   }
   const last = measured.at(-1)!;
   const within = (value: number, anchorValue: number) => Math.abs(value / anchorValue - 1) <= 0.05;

@@ -10,10 +10,10 @@ export { LoadingSpinner } from './loading-spinner';
 
 /**
  * The shell with what only signed-in screens use: the query client its tabs and sheets read
- * and write through, Paper's theme and portal host (the sign-in screens use no Paper), the message host (above the sheets, so a closing sheet can leave a
- * message) and the sheet host (above the shell, so a sheet outlives a change of tab below it).
- * Signing out unmounts them with the shell, so no sheet or message is left over the sign-in
- * screen.
+ * and write through, Paper's theme and portal host (the sign-in screens use no Paper), the
+ * message host (above the sheets, so a closing sheet can leave a message) and the sheet host
+ * (above the shell, so a sheet outlives a change of tab below it). Signing out unmounts them
+ * with the shell, so no sheet or message is left over the sign-in screen.
  */
 export function SignedInPart() {
   return (

@@ -14,7 +14,8 @@ type Options = Omit<RenderOptions, 'wrapper'> & {
 
 /**
  * Renders inside an app container with its query client, the app's theme (following the
- * mocked system scheme) with Paper's provider, a message host and a sheet host, as the signed-in part has them.
+ * mocked system scheme) with Paper's provider, a message host and a sheet host, as the
+ * signed-in part has them.
  */
 export function renderWithTheme(ui: ReactElement, { container = new AppContainer(), ...options }: Options = {}) {
   function Providers({ children }: { children: ReactNode }) {
